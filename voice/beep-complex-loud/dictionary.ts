@@ -1,0 +1,3 @@
+import { complexClips } from "../../families/tones/clips.js";
+
+export const clips = complexClips("square");

@@ -1,0 +1,3 @@
+import { minimalClips } from "../../families/tones/clips.js";
+
+export const clips = minimalClips("sine");

@@ -1,0 +1,3 @@
+import { simpleClips } from "../../families/tones/clips.js";
+
+export const clips = simpleClips("square");
