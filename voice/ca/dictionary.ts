@@ -1,0 +1,171 @@
+export const texts = {
+  // Route
+  route_is: "Longitud de la ruta",
+  route_calculate: "Ruta recalculada",
+
+  // Turns
+  after: "d'aquí a",
+  left: "gireu a l'esquerra",
+  left_sh: "feu un gir tancat a l'esquerra",
+  left_sl: "gireu lleugerament a l'esquerra",
+  right: "gireu a la dreta",
+  right_sh: "feu un gir tancat a la dreta",
+  right_sl: "gireu lleugerament a la dreta",
+  left_keep: "manteniu-vos a l'esquerra",
+  right_keep: "manteniu-vos a la dreta",
+  left_bear: "manteniu-vos a l'esquerra",
+  right_bear: "manteniu-vos a la dreta",
+
+  // U-turns
+  make_uturn: "feu un canvi de sentit",
+  make_uturn_wp: "Quan pugueu, feu un canvi de sentit",
+
+  // Roundabouts and exits
+  prepare_roundabout: "arribareu a una rotonda",
+  roundabout: "entreu a la rotonda",
+  then: "després",
+  and: "i",
+  take: "agafeu",
+  exit: "sortida",
+  the_exit: "la sortida",
+
+  // Ordinals
+  "1st": "la primera", // each with its article; that of the eleventh is elided
+  "2nd": "la segona",
+  "3rd": "la tercera",
+  "4th": "la quarta",
+  "5th": "la cinquena",
+  "6th": "la sisena",
+  "7th": "la setena",
+  "8th": "la vuitena",
+  "9th": "la novena",
+  "10th": "la desena",
+  "11th": "l'onzena",
+  "12th": "la dotzena",
+  "13th": "la tretzena",
+  "14th": "la catorzena",
+  "15th": "la quinzena",
+  "16th": "la setzena",
+  "17th": "la dissetena",
+
+  // Straight on
+  go_ahead: "Continueu recte",
+  follow: "Continueu durant",
+
+  // Arrival
+  and_arrive_destination: "i arribareu a la destinació",
+  reached_destination: "Heu arribat a la destinació",
+  and_arrive_intermediate: "i arribareu a la destinació intermèdia",
+  reached_intermediate: "Heu arribat a la destinació intermèdia",
+
+  // Nearby points
+  and_arrive_waypoint: "i passareu pel punt GPX",
+  reached_waypoint: "Esteu passant pel punt GPX",
+  and_arrive_favorite: "i passareu pel lloc preferit",
+  reached_favorite: "Esteu passant pel lloc preferit",
+  and_arrive_poi: "i passareu pel punt d'interès",
+  reached_poi: "Esteu passant pel punt d'interès",
+
+  // Attention
+  exceed_limit: "Límit de velocitat",
+  attention: "Atenció",
+  speed_camera: "radar de velocitat",
+  red_light_camera: "càmera de semàfor",
+  border_control: "control fronterer",
+  railroad_crossing: "pas a nivell",
+  traffic_calming: "ressalt",
+  toll_booth: "peatge",
+  stop: "senyal de stop",
+  pedestrian_crosswalk: "pas de vianants",
+  tunnel: "túnel",
+
+  // Other prompts
+  location_lost: "S'ha perdut el senyal GPS",
+  location_recovered: "S'ha recuperat el senyal GPS",
+  off_route: "Sou fora de la ruta des de fa",
+  back_on_route: "Heu tornat a la ruta",
+
+  // Streets
+  onto: "cap a",
+  on: "per",
+  to: "fins a",
+  toward: "en direcció a",
+
+  // Distances
+  meters: "metres",
+  around_1_kilometer: "aproximadament un quilòmetre",
+  around: "aproximadament",
+  kilometers: "quilòmetres",
+  feet: "peus",
+  tenths_of_a_mile: "dècimes de milla",
+  around_1_mile: "aproximadament una milla",
+  miles: "milles",
+  yards: "iardes",
+
+  // Time
+  time: "Temps estimat",
+  "1_hour": "una hora",
+  hours: "hores",
+  less_a_minute: "menys d'un minut",
+  "1_minute": "un minut",
+  minutes: "minuts",
+
+  // Numbers
+  "1_masc": "un",
+  "1_fem": "una",
+  "2_masc": "dos",
+  "2_fem": "dues",
+  "3": "tres",
+  "4": "quatre",
+  "5": "cinc",
+  "6": "sis",
+  "7": "set",
+  "8": "vuit",
+  "9": "nou",
+  "10": "deu",
+  "11": "onze",
+  "12": "dotze",
+  "13": "tretze",
+  "14": "catorze",
+  "15": "quinze",
+  "16": "setze",
+  "17": "disset",
+  "18": "divuit",
+  "19": "dinou",
+  "20": "vint",
+  "30": "trenta",
+  "40": "quaranta",
+  "50": "cinquanta",
+  "60": "seixanta",
+  "70": "setanta",
+  "80": "vuitanta",
+  "90": "noranta",
+  "20_and": "vint-i-", // the units are glued on; only twenty has the "i"
+  "30_and": "trenta-",
+  "40_and": "quaranta-",
+  "50_and": "cinquanta-",
+  "60_and": "seixanta-",
+  "70_and": "setanta-",
+  "80_and": "vuitanta-",
+  "90_and": "noranta-",
+  "100": "cent",
+  "200_masc": "dos-cents",
+  "300_masc": "tres-cents",
+  "400_masc": "quatre-cents",
+  "500_masc": "cinc-cents",
+  "600_masc": "sis-cents",
+  "700_masc": "set-cents",
+  "800_masc": "vuit-cents",
+  "900_masc": "nou-cents",
+  "200_fem": "dues-centes",
+  "300_fem": "tres-centes",
+  "400_fem": "quatre-centes",
+  "500_fem": "cinc-centes",
+  "600_fem": "sis-centes",
+  "700_fem": "set-centes",
+  "800_fem": "vuit-centes",
+  "900_fem": "nou-centes",
+  "1000": "mil",
+};
+
+export type Key = keyof typeof texts;
