@@ -1,0 +1,151 @@
+export const texts = {
+  // Route
+  route_is: "Duljina rute je",
+  route_calculate: "Ruta je ponovno izračunata",
+  distance: "udaljenost je",
+
+  // Turns
+  after: "nakon", // governs the genitive
+  in: "za", // governs the accusative
+  left: "skrenite lijevo",
+  left_sh: "skrenite oštro lijevo",
+  left_sl: "skrenite blago lijevo",
+  right: "skrenite desno",
+  right_sh: "skrenite oštro desno",
+  right_sl: "skrenite blago desno",
+  left_keep: "držite se lijevo",
+  right_keep: "držite se desno",
+  left_bear: "držite se lijevo",
+  right_bear: "držite se desno",
+
+  // U-turns
+  make_uturn: "okrenite se polukružno",
+  make_uturn_alt: "polukružno se okrenite", // after a distance
+  make_uturn_wp: "Kada bude moguće, okrenite se polukružno",
+
+  // Roundabouts and exits
+  prepare_roundabout: "Slijedi kružni tok", // before the distance
+  roundabout: "uđite u kružni tok",
+  then: "zatim",
+  and_alt: "a zatim",
+  take: "izađite na",
+  exit: "izlaz",
+
+  // Ordinals
+  "1st": "prvi",
+  "2nd": "drugi",
+  "3rd": "treći",
+  "4th": "četvrti",
+  "5th": "peti",
+  "6th": "šesti",
+  "7th": "sedmi",
+  "8th": "osmi",
+  "9th": "deveti",
+  "10th": "deseti",
+  "11th": "jedanaesti",
+  "12th": "dvanaesti",
+  "13th": "trinaesti",
+  "14th": "četrnaesti",
+  "15th": "petnaesti",
+  "16th": "šesnaesti",
+  "17th": "sedamnaesti",
+
+  // Straight on
+  go_ahead: "Nastavite ravno",
+  follow: "Nastavite još",
+
+  // Arrival
+  and_arrive_destination: "i stižete na odredište",
+  reached_destination: "Stigli ste na odredište",
+  and_arrive_intermediate: "i stižete na međuodredište",
+  reached_intermediate: "Stigli ste na međuodredište",
+
+  // Nearby points
+  and_arrive_waypoint: "i prolazite pokraj GPX točke",
+  reached_waypoint: "Prolazite pokraj GPX točke",
+  and_arrive_favorite: "i prolazite pokraj omiljenog mjesta",
+  reached_favorite: "Prolazite pokraj omiljenog mjesta",
+  and_arrive_poi: "i prolazite pokraj točke interesa",
+  reached_poi: "Prolazite pokraj točke interesa",
+
+  // Attention
+  exceed_limit: "Ograničenje brzine",
+  attention: "Oprez",
+  speed_camera: "kamera za nadzor brzine",
+  red_light_camera: "kamera na semaforu",
+  border_control: "granični prijelaz",
+  railroad_crossing: "željeznički prijelaz",
+  traffic_calming: "uspornik prometa",
+  toll_booth: "naplata cestarine",
+  stop: "znak stop",
+  pedestrian_crosswalk: "pješački prijelaz",
+  tunnel: "tunel",
+
+  // Other prompts
+  location_lost: "GPS signal je izgubljen",
+  location_recovered: "GPS signal je ponovno pronađen",
+  off_route: "Odstupate od rute u duljini od", // governs the genitive
+  back_on_route: "Vratili ste se na rutu",
+
+  // Streets
+  onto: "na",
+  on: "po",
+  to: "do",
+  toward: "u smjeru",
+
+  // Distances
+  meter_nom: "metar",
+  meter_acc: "metar",
+  meter_gen: "metra",
+  "meters_2-4": "metra",
+  meters: "metara",
+  around_1_kilometer_nom: "otprilike jedan kilometar",
+  around_1_kilometer_acc: "otprilike jedan kilometar",
+  around_1_kilometer_gen: "otprilike jednog kilometra",
+  around: "otprilike", // an adverb, which leaves the case to the lead word
+  kilometer_nom: "kilometar",
+  kilometer_acc: "kilometar",
+  kilometer_gen: "kilometra",
+  "kilometers_2-4": "kilometra",
+  kilometers: "kilometara",
+  feet: "stopa",
+  "tenths_of_a_mile_2-4": "desetinke milje",
+  tenths_of_a_mile: "desetinki milje",
+  around_1_mile_nom: "otprilike jedna milja",
+  around_1_mile_acc: "otprilike jednu milju",
+  around_1_mile_gen: "otprilike jedne milje",
+  mile_nom: "milja",
+  mile_acc: "milju",
+  mile_gen: "milje",
+  "miles_2-4": "milje",
+  miles: "milja",
+  yard_nom: "jard",
+  yard_acc: "jard",
+  yard_gen: "jarda",
+  yards: "jarda", // the one form that fits every count from two up
+
+  // Time
+  time: "vrijeme putovanja je",
+  "1_hour": "jedan sat",
+  "hours_2-4": "sata",
+  hours: "sati",
+  less_a_minute: "manje od minute",
+  "1_minute": "jedna minuta",
+  minute: "minuta", // after 21, 31, 41 and 51
+  "minutes_2-4": "minute",
+  minutes: "minuta",
+
+  // Numbers
+  "1_m_nom": "jedan",
+  "1_m_acc": "jedan",
+  "1_m_gen": "jednog",
+  "1_f_nom": "jedna",
+  "1_f_acc": "jednu",
+  "1_f_gen": "jedne",
+  "2_m_nom": "dva",
+  "2_m_acc": "dva",
+  "2_m_gen": "dva", // two is not declined after a preposition
+  "2_f_nom": "dvije",
+  "2_f_acc": "dvije",
+  "2_f_gen": "dvije",
+};
