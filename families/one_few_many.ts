@@ -1,5 +1,5 @@
 /**
- * The plural rule of the East and South Slavic voices, which chooses the key of a counted word.
+ * The plural rule of most Slavic voices, which chooses the key of a counted word.
  *
  *     one    1, 21, 31, 101
  *     few    2 to 4, 22 to 24, 102

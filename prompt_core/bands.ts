@@ -46,6 +46,23 @@ export function metricBands<V, Case = void>(phrases: Pick<Phrases<V, Case>, Metr
   ];
 }
 
+/** The usual bands of "mi-f" short of a mile. */
+export const feetBands = <V, W, Case = unknown>(
+  feet: Phrase<V, Case>,
+  tenths: Phrase<W, Case>,
+): Band<V & W, Case>[] => [
+  { ...span.feetBy50, say: feet },
+  { ...span.feetBy100, say: feet },
+  { ...span.tenthsOfAMile, say: tenths },
+];
+
+/** The usual bands of "mi-y" short of a mile. */
+export const yardBands = <V, Case = unknown>(yards: Phrase<V, Case>): Band<V, Case>[] => [
+  { ...span.yardsBy1, say: yards },
+  { ...span.yardsBy10, say: yards },
+  { ...span.yardsBy50, say: yards },
+];
+
 /**
  * The usual bands of all four unit systems.
  * @__NO_SIDE_EFFECTS__
@@ -58,24 +75,14 @@ export function standardBands<V, Case = void>(phrases: Phrases<V, Case>): Bands<
   ];
   return {
     "km-m": metricBands(phrases),
-    "mi-f": [
-      { ...span.feetBy50, say: phrases.feet },
-      { ...span.feetBy100, say: phrases.feet },
-      { ...span.tenthsOfAMile, say: phrases.tenths_of_a_mile },
-      ...miles,
-    ],
+    "mi-f": [...feetBands(phrases.feet, phrases.tenths_of_a_mile), ...miles],
     "mi-m": [
       { ...span.metersBy1, say: phrases.meters },
       { ...span.metersBy10, say: phrases.meters },
       { ...span.metersBy50ToAMile, say: phrases.meters },
       ...miles,
     ],
-    "mi-y": [
-      { ...span.yardsBy1, say: phrases.yards },
-      { ...span.yardsBy10, say: phrases.yards },
-      { ...span.yardsBy50, say: phrases.yards },
-      ...miles,
-    ],
+    "mi-y": [...yardBands(phrases.yards), ...miles],
   };
 }
 

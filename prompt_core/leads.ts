@@ -2,7 +2,7 @@
 // to voice in little but their lead, so their shapes take it as an argument.
 
 import type { Calls, Voice } from "./voice.js";
-import { isImmediate } from "./words.js";
+import { isImmediate, words } from "./words.js";
 
 export type Lead<V> = (v: V, dist: number) => string;
 
@@ -27,12 +27,24 @@ export function postposed<Key extends string>(word: Key, declension?: unknown): 
   return (v, dist) => `${v.distance(dist, declension)} ${v.dictionary[word]}`;
 }
 
+/** The distance with no word of its own. */
+export function bareDistance(): Lead<Measuring<never>>;
+export function bareDistance<Case extends string>(declension: Case): Lead<Measuring<never, Case>>;
+export function bareDistance(declension?: unknown): Lead<Measuring<never, unknown>> {
+  return (v, dist) => v.distance(dist, declension);
+}
+
 /**
- * The lead with one more word after it.
+ * The lead with more words after it.
  * @__NO_SIDE_EFFECTS__
  */
-export function followedBy<V, Key extends string>(lead: Lead<V>, word: Key): Lead<V & Voice<NoInfer<Key>>> {
-  return (v, dist) => `${lead(v, dist)} ${v.dictionary[word]}`;
+export function followedBy<V, Key extends string>(
+  lead: Lead<V>,
+  word: Key,
+  ...more: Key[]
+): Lead<V & Voice<NoInfer<Key>>> {
+  const rest = words(word, ...more);
+  return (v, dist) => `${lead(v, dist)} ${rest(v)}`;
 }
 
 /**
@@ -41,6 +53,11 @@ export function followedBy<V, Key extends string>(lead: Lead<V>, word: Key): Lea
  */
 export function withComma<V>(lead: Lead<V>): Lead<V & Voice> {
   return (v, dist) => (v.tts ? `${lead(v, dist)},` : lead(v, dist));
+}
+
+/** The same with a full stop. */
+export function withFullStop<V>(lead: Lead<V>): Lead<V & Voice> {
+  return (v, dist) => (v.tts ? `${lead(v, dist)}.` : lead(v, dist));
 }
 
 /** How a command with an immediate form opens: with its lead and a blank, or with nothing. */

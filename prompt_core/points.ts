@@ -14,6 +14,15 @@ export function nameAfter(mark: string): PointShape<Voice> {
   return (v, phrase, dest) => `${phrase}${pause(v, mark)}${dest}`;
 }
 
+/** "Sie haben Ihr Ziel Bonn erreicht", for a language that ends the sentence with its verb. */
+export const nameBeforeVerb: PointShape<Voice<"reached">> = (v, phrase, dest) =>
+  `${phrase} ${dest} ${v.dictionary.reached}`;
+
+/** The shape with a pause before it. */
+export function afterPause<V>(shape: PointShape<V>): PointShape<V & Voice> {
+  return (v, phrase, dest) => pause(v) + shape(v, phrase, dest);
+}
+
 /** One point command. */
 export function point_with<Key extends string, V = Voice>(key: Key, shape: PointShape<V>) {
   return (v: V & Voice<NoInfer<Key>>, dest: string): string => shape(v, v.dictionary[key], dest);

@@ -1,15 +1,15 @@
-import { type Lead, lead } from "./leads.js";
+import { followedBy, type Lead, lead, opening } from "./leads.js";
 import type { Street, Voice } from "./voice.js";
-import { isImmediate, pause, words } from "./words.js";
+import { isImmediate, pause } from "./words.js";
 
 /** "second exit onto Main St" */
 export const nthExit = (v: Voice<"exit">, exit: number, street: Street): string =>
   `${v.nth(exit)} ${v.dictionary.exit} ${v.turn_street(street)}`;
 
-/** "take the second exit onto Main St" when it is now; else `entry` in place of "take the". */
-function roundabout_after<V>(entry: Lead<V>) {
-  return (v: V & Voice<"take" | "exit">, dist: number, _angle: number, exit: number, street: Street): string =>
-    `${isImmediate(dist) ? v.dictionary.take : entry(v, dist)} ${nthExit(v, exit, street)}`;
+/** "take the second exit onto Main St": with the verb `now` in the immediate form, and else with `entry`. */
+export function roundabout_entered<V, Key extends string>(entry: Lead<V>, { now }: { now: Key }) {
+  return (v: V & Voice<NoInfer<Key> | "exit">, dist: number, _angle: number, exit: number, street: Street): string =>
+    `${isImmediate(dist) ? v.dictionary[now] : entry(v, dist)} ${nthExit(v, exit, street)}`;
 }
 
 /**
@@ -17,8 +17,7 @@ function roundabout_after<V>(entry: Lead<V>) {
  * @__NO_SIDE_EFFECTS__
  */
 export function roundabout_with<V, Key extends string = never>(lead: Lead<V>, ...link: Key[]) {
-  const enter = words<Key | "roundabout">("roundabout", ...link);
-  return roundabout_after((v: V & Voice<NoInfer<Key> | "roundabout">, dist) => `${lead(v, dist)} ${enter(v)}`);
+  return roundabout_entered(followedBy<V, Key | "roundabout">(lead, "roundabout", ...link), { now: "take" });
 }
 
 /**
@@ -26,10 +25,15 @@ export function roundabout_with<V, Key extends string = never>(lead: Lead<V>, ..
  * @__NO_SIDE_EFFECTS__
  */
 export function roundabout_comma_with<V, Key extends string>(lead: Lead<V>, conjunction: Key) {
-  return roundabout_after(
-    (v: V & Voice<NoInfer<Key> | "roundabout" | "take">, dist) =>
-      `${lead(v, dist)} ${v.dictionary.roundabout}${pause(v)}${v.dictionary[conjunction]} ${v.dictionary.take}`,
-  );
+  const entry: Lead<V & Voice<NoInfer<Key> | "roundabout" | "take">> = (v, dist) =>
+    `${lead(v, dist)} ${v.dictionary.roundabout}${pause(v)}${v.dictionary[conjunction]} ${v.dictionary.take}`;
+  return roundabout_entered(entry, { now: "take" });
+}
+
+/** "take exit second onto Main St" after `entry`, for a language whose ordinals follow their noun. */
+export function roundabout_ordinal_last<V>(entry: Lead<V>) {
+  return (v: V & Voice<"take" | "exit">, dist: number, _angle: number, exit: number, street: Street): string =>
+    `${opening(entry, v, dist)}${v.dictionary.take} ${v.dictionary.exit} ${v.nth(exit)} ${v.turn_street(street)}`;
 }
 
 export const roundabout_in_and = roundabout_with(lead("in"), "and", "take");

@@ -1,7 +1,7 @@
 // The usual bounds and roundings, in metres. A band is one of them and its words: `{ ...span.feetBy50, say }`.
 
 const METERS_PER_FOOT = 0.3048;
-export const METERS_PER_YARD = 0.9144;
+const METERS_PER_YARD = 0.9144;
 export const METERS_PER_MILE = 1609.3;
 const METERS_PER_TENTH_OF_A_MILE = 161;
 

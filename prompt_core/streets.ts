@@ -5,7 +5,7 @@ import type { Calls, Street, Voice } from "./voice.js";
 export type StreetForm<V> = (v: V, street: Street) => string;
 
 /** Whether the street ahead goes on under the same reference, with the same name or with none. */
-export const isSameStreet = (street: Street): boolean =>
+const isSameStreet = (street: Street): boolean =>
   street.toRef === street.fromRef && (street.toStreetName === street.fromStreetName || street.toStreetName === "");
 
 /**
@@ -60,7 +60,7 @@ export function take_exit_name_with<V extends Voice>(say: StreetForm<V>): Street
 }
 
 /** "Main St" or "Main St toward Bonn". */
-export const nameTowardDestination = (v: Voice<"toward">, street: Street): string =>
+const nameTowardDestination = (v: Voice<"toward">, street: Street): string =>
   street.toDest === "" ? street.toStreetName : `${street.toStreetName} ${v.dictionary.toward} ${street.toDest}`;
 
 export const take_exit_name_comma = take_exit_name_with(

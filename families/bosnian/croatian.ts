@@ -9,7 +9,7 @@ import {
   route_with,
   withComma,
 } from "../../prompt_core/index.js";
-import { bosnianCommands, early, near } from "./index.js";
+import { bosnianCommands, early, near } from "./grammar.js";
 
 export const croatianCommands = {
   ...bosnianCommands,

@@ -9,8 +9,9 @@ import {
   type FixedUnit,
   type Phrase,
   span,
+  yardBands,
 } from "../../prompt_core/index.js";
-import { agreeingCount, type Case, type Gender, type NumeralKey, pluralClass } from "./numerals.js";
+import { agreeingCount, type Case, type Gender, type NumeralKey, pluralClass } from "./numbers.js";
 
 /** Only the singular is declined. */
 type Singular = "meter" | "kilometer" | "mile" | "yard";
@@ -80,9 +81,7 @@ export const distance = distance_with<Bosnian, Case>({
   "mi-y": [
     { below: 2, say: one("yard") },
     { below: 3, say: two("m", "yards") },
-    { ...span.yardsBy1, say: counted("yards") },
-    { ...span.yardsBy10, say: counted("yards") },
-    { ...span.yardsBy50, say: counted("yards") },
+    ...yardBands(counted("yards")),
     ...miles,
   ],
 });

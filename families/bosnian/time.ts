@@ -8,7 +8,7 @@ import {
   wholeMinutes,
 } from "../../prompt_core/index.js";
 import { oneFewMany } from "../one_few_many.js";
-import { agreeingCount, type NumeralKey, num_str } from "./numerals.js";
+import { agreeingCount, type NumeralKey, num_str } from "./numbers.js";
 
 type TimeKey = "less_a_minute" | "1_minute" | "minute" | "minutes_2-4" | "minutes" | "1_hour" | "hours_2-4" | "hours";
 

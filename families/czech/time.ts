@@ -1,6 +1,3 @@
-// Hours and minutes take their word by the value of the count: 1, 2, 3 to 4, or 5 and more. One and two are whole
-// phrases. In clip mode any other count is a single clip.
-
 import {
   type Calls,
   countedInOneClip,
@@ -9,22 +6,13 @@ import {
   type Voice,
   wholeMinutes,
 } from "../../prompt_core/index.js";
+import { countedByValue } from "../by_value.js";
 
-type Unit = "hour" | "minute";
+type Czech = Voice<"less_a_minute" | "1_minute" | "2_minutes" | "3_4_minutes" | "minutes", Calls<"hours">>;
 
-type Czech = Voice<"less_a_minute" | `1_${Unit}` | `${"2_" | "3_4_" | ""}${Unit}s`, Calls<"hours">>;
+export const hours = hours_with(countedByValue("1_hour", "2_hours", "3_4_hours", "hours"));
 
-function countOf(unit: Unit) {
-  const fromThree = countedInOneClip((n) => (n < 5 ? (`3_4_${unit}s` as const) : (`${unit}s` as const)));
-  return (v: Czech, n: number): string => {
-    if (n === 1) return v.dictionary[`1_${unit}`];
-    return n === 2 ? v.dictionary[`2_${unit}s`] : fromThree(v, n);
-  };
-}
-
-export const hours = hours_with(countOf("hour"));
-
-const minutesByValue = countOf("minute");
+const minutesByValue = countedByValue("1_minute", "2_minutes", "3_4_minutes", "minutes");
 
 /** After an hours part, even an empty one, clips have one minute word for every count. */
 const minuteClips = countedInOneClip("minutes");

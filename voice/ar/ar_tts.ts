@@ -8,28 +8,26 @@ import {
   go_ahead_with,
   lead,
   make_ut_with,
-  opening,
   pause,
   prepare_make_ut_with,
   prepare_roundabout_with,
   prepare_turn_with,
+  roundabout_ordinal_last,
   standardBuilders,
   standardCommands,
   take_exit_with,
   turn_with,
   words,
 } from "../../prompt_core/index.js";
-import type { Arabic, ArabicBuilders } from "./builders.js";
 import { clips, type Key, texts } from "./dictionary.js";
 import { distance } from "./distance.js";
+import type { Arabic, ArabicBuilders } from "./grammar.js";
 import { num_str } from "./numbers.js";
 import { hours, time } from "./time.js";
 
 const near = lead("in", "gen");
 
 const early = lead("after", "gen");
-
-const roundaboutAhead = followedBy(near, "roundabout");
 
 const comma = (v: Arabic) => pause(v, "، ");
 
@@ -50,10 +48,7 @@ export const createVoice = defineVoice<Key, ArabicBuilders>({
     turn: turn_with(near),
     prepare_turn: prepare_turn_with(early),
     take_exit: take_exit_with(near, "onto"),
-    // An ordinal follows its noun.
-    roundabout: (v, dist, _angle, exit, street) =>
-      `${opening(roundaboutAhead, v, dist)}${v.dictionary.take} ${v.dictionary.exit} ${v.nth(exit)} ` +
-      v.turn_street(street),
+    roundabout: roundabout_ordinal_last(followedBy(near, "roundabout")),
     prepare_roundabout: prepare_roundabout_with(early),
     make_ut: make_ut_with(near, "make_uturn"),
     prepare_make_ut: prepare_make_ut_with(early, "make_uturn"),

@@ -1,8 +1,8 @@
 // One and two of a unit are words of their own, so the bands are cut where the form of the unit word changes.
 
 import { around, type Band, distance_with, type Phrase, span, words } from "../../prompt_core/index.js";
-import type { Arabic, Case } from "./builders.js";
 import type { Key } from "./dictionary.js";
+import type { Arabic, Case } from "./grammar.js";
 import { agreeingCount, type Gender, num_str, takesPlural } from "./numbers.js";
 
 const counted =

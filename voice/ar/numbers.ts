@@ -1,27 +1,31 @@
 // Numbers in words. Up to 19 a numeral agrees with its counted word in gender; all numerals are declined.
 
+import {
+  type Digit,
+  type Hundreds,
+  isHundreds,
+  isOneToNineteen,
+  isTens,
+  type Teen,
+  type Tens,
+} from "../../families/number_words.js";
 import type { Voice } from "../../prompt_core/index.js";
-import type { Arabic, Case } from "./builders.js";
+import type { Arabic, Case } from "./grammar.js";
 
 export type Gender = "m" | "f";
 
-const ONES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19] as const;
-const TENS = [20, 30, 40, 50, 60, 70, 80, 90] as const;
-const HUNDREDS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-const THOUSANDS = [1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000] as const;
+type Thousands = 1000 | 2000 | 3000 | 4000 | 5000 | 6000 | 7000 | 8000 | 9000 | 10000;
 
-type Gendered = 0 | (typeof ONES)[number];
+const isThousands = (n: number): n is Thousands => n >= 1000 && n <= 10000 && n % 1000 === 0;
 
-type Genderless = 0 | (typeof TENS | typeof HUNDREDS | typeof THOUSANDS)[number];
+type Gendered = 0 | Digit | Teen;
+
+type Genderless = 0 | Tens | Hundreds | Thousands;
 
 /** A voice that has all the numerals of one gender and case. */
 type Numerals<G extends Gender, C extends string> = Voice<
   `${Gendered}_${G}_${C}` | `${Genderless}_${C}` | `${200 | 2000}_${C}_id` | "and" | "more_than" | "10000_gen"
 >;
-
-/** The largest of `parts` that `n` holds, or 0. */
-const partOf = <Part extends number>(n: number, parts: readonly Part[]) =>
-  parts.reduce<Part | 0>((largest, part) => (part <= n ? part : largest), 0);
 
 /** The phrases that are not empty, with "and" between them. */
 export const joinedByAnd = (v: Voice<"and">, phrases: string[]): string =>
@@ -38,15 +42,15 @@ export function num_str<G extends Gender, C extends Case | "nom">(
   // These two are duals, which lose their last letter directly before the counted word (the idaafa).
   if (n === 200 || n === 2000) return v.dictionary[`${n}_${grm_case}_id`];
 
-  const thousands = partOf(n, THOUSANDS);
-  const hundreds = partOf(n % 1000, HUNDREDS);
-  const tens = partOf(n % 100, TENS);
-  const ones = partOf((n % 100) - tens, ONES);
+  const thousands = n - (n % 1000);
+  const hundreds = (n % 1000) - (n % 100);
+  const tens = n % 100 < 20 ? 0 : (n % 100) - (n % 10);
+  const ones = Math.floor(n % 100) - tens;
   return joinedByAnd(v, [
-    v.dictionary[`${thousands}_${grm_case}`],
-    v.dictionary[`${hundreds}_${grm_case}`],
-    v.dictionary[`${ones}_${gender}_${grm_case}`],
-    v.dictionary[`${tens}_${grm_case}`],
+    v.dictionary[`${isThousands(thousands) ? thousands : 0}_${grm_case}`],
+    v.dictionary[`${isHundreds(hundreds) ? hundreds : 0}_${grm_case}`],
+    v.dictionary[`${isOneToNineteen(ones) ? ones : 0}_${gender}_${grm_case}`],
+    v.dictionary[`${isTens(tens) ? tens : 0}_${grm_case}`],
   ]);
 }
 

@@ -1,7 +1,7 @@
 // Hours and minutes are feminine, and "and" stands between them.
 
 import { isUnderAMinute, wholeHours, wholeMinutes } from "../../prompt_core/index.js";
-import type { Arabic, Case } from "./builders.js";
+import type { Arabic, Case } from "./grammar.js";
 import { agreeingCount, joinedByAnd, num_str, takesPlural } from "./numbers.js";
 
 export function hours(v: Arabic, minutes: number, grm_case: Case): string {

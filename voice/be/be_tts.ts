@@ -1,6 +1,7 @@
 // Belarusian, in the classical spelling. Kilometres, miles, hours and minutes take one of three forms by their count.
 // No pause follows the distance of a turn, and the early announcement of a roundabout already names the exit.
 
+import { commandsLedByIn } from "../../families/lead_words.js";
 import { oneFewMany } from "../../families/one_few_many.js";
 import {
   attention_with,
@@ -9,15 +10,11 @@ import {
   hours_with,
   lead,
   prepare_roundabout_naming_exit,
-  prepare_turn_with,
   roundabout_in_and,
   route_with,
   standardBuilders,
-  standardCommands,
-  take_exit_in,
   then_after_blank,
   time_with,
-  turn_with,
 } from "../../prompt_core/index.js";
 import { texts } from "./dictionary.js";
 import { distance } from "./distance.js";
@@ -34,11 +31,8 @@ export const createVoice = defineVoice({
     hours: hours_with(countedInOneClip(plural_hs)),
   },
   commands: {
-    ...standardCommands,
+    ...commandsLedByIn,
     route_recalc: route_with(lead("route_calculate")),
-    turn: turn_with(lead("in")),
-    prepare_turn: prepare_turn_with(lead("after")),
-    take_exit: take_exit_in,
     roundabout: roundabout_in_and,
     prepare_roundabout: prepare_roundabout_naming_exit(lead("after"), "and"),
     then: then_after_blank,

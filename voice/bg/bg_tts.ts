@@ -13,7 +13,6 @@ import {
   plainPhrases,
   prepare_turn_with,
   roundabout_in_and,
-  span,
   standardBands,
   standardBuilders,
   standardCommands,
@@ -23,22 +22,16 @@ import {
   wholeMinutes,
   words,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-type Bulgarian = Voice<keyof typeof texts, Builders>;
+type Bulgarian = Voice<Key, Builders>;
 
-const distance = distance_with<Bulgarian>({
-  ...standardBands(plainPhrases),
-  "km-m": [
-    { ...span.metersBy1, say: plainPhrases.meters },
-    { ...span.metersBy10, say: plainPhrases.meters },
-    { ...span.metersBy50, say: plainPhrases.meters },
-    { ...span.oneKilometer, say: plainPhrases.around_1_kilometer },
-    { ...span.twoKilometers, say: words("around_2_kilometer") },
-    { ...span.aroundKilometers, say: plainPhrases.around_kilometers },
-    { ...span.kilometers, say: plainPhrases.kilometers },
-  ],
-});
+const distance = distance_with(
+  standardBands<Bulgarian>({
+    ...plainPhrases,
+    around_kilometers: (v, n) => (n === 2 ? v.dictionary.around_2_kilometer : plainPhrases.around_kilometers(v, n)),
+  }),
+);
 
 /** Speech joins the parts with nothing between them: the texts bring their own blanks. */
 function time(v: Bulgarian, seconds: number): string {

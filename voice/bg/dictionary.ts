@@ -113,3 +113,5 @@ export const texts = {
   "1_minute": "една минута",
   minutes: " минути", // with its own blank: a travel time puts none after the count
 };
+
+export type Key = keyof typeof texts;

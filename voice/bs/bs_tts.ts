@@ -1,7 +1,7 @@
 // Bosnian. A distance stands in the case that its lead word governs, and one and two agree with the counted word.
 // There is no pause inside a prompt.
 
-import { type BosnianBuilders, bosnianBuilders, bosnianCommands, early, near } from "../../families/bosnian/index.js";
+import { type BosnianBuilders, bosnianBuilders, bosnianCommands, early, near } from "../../families/bosnian/grammar.js";
 import {
   attention_with,
   defineVoice,
@@ -12,9 +12,9 @@ import {
   route_recalc_with,
   route_with,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-export const createVoice = defineVoice<keyof typeof texts, BosnianBuilders>({
+export const createVoice = defineVoice<Key, BosnianBuilders>({
   texts,
   builders: bosnianBuilders,
   commands: {

@@ -22,8 +22,9 @@ import {
   withComma,
 } from "../../prompt_core/index.js";
 import { type Key, texts } from "./dictionary.js";
+import { distance } from "./distance.js";
 import { number_form } from "./numbers.js";
-import { distance, hours, time } from "./quantities.js";
+import { hours, time } from "./time.js";
 
 type CatalanBuilders = Omit<Builders, "ogg_dist">;
 

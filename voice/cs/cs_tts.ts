@@ -1,7 +1,7 @@
 // Czech. The distance to a manoeuvre stands in the locative, a distance travelled in the accusative. One leaves a
 // highway with another verb than one turns with, and streets have phrases of their own.
 
-import { after, czechBuilders, czechCommands } from "../../families/czech/index.js";
+import { after, czechBuilders, czechCommands } from "../../families/czech/grammar.js";
 import { defineVoice, exitPhrase, isTurnType, opening, points_with } from "../../prompt_core/index.js";
 import { type Key, texts } from "./dictionary.js";
 import {

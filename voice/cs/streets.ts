@@ -1,7 +1,7 @@
 // Names cannot be declined, so a word for "street" or "road" before them takes the case in their place. One turns
 // into a street ("do ulice"), but onto a road or a square, and goes straight on along any of them (both "na").
 
-import type { CzechBuilders } from "../../families/czech/index.js";
+import type { CzechBuilders } from "../../families/czech/grammar.js";
 import { type Street, type StreetForm, street_with, take_exit_name_with, type Voice } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
 

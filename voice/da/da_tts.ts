@@ -1,7 +1,7 @@
 // Danish. "om" leads every distance to a manoeuvre. An early announcement says the action first and names no street,
 // and number clips put the units before the tens.
 
-import { commandsLedByAfter } from "../../families/led_by_after.js";
+import { commandsLedByAfter } from "../../families/lead_words.js";
 import {
   defineVoice,
   lead,

@@ -2,9 +2,9 @@
 
 import { defineVoice, isImmediate, silent } from "../../prompt_core/index.js";
 import { type GermanBuilders, germanBuilders, germanCommands } from "../de/grammar.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-export const createVoice = defineVoice<keyof typeof texts, GermanBuilders>({
+export const createVoice = defineVoice<Key, GermanBuilders>({
   texts,
   builders: germanBuilders,
   commands: {

@@ -61,3 +61,5 @@ export const texts = {
   // Time
   time: "das dauert",
 } satisfies typeof kept & { roundabout_exit: string };
+
+export type Key = keyof typeof texts;

@@ -59,3 +59,5 @@ export const texts = {
   off_route: "off route",
   back_on_route: "back on route",
 } satisfies typeof kept;
+
+export type Key = keyof typeof texts;

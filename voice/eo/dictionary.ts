@@ -137,3 +137,5 @@ export const clips = {
   onto_exit: "onto_x.ogg",
   hours: "hours_a.ogg",
 };
+
+export type Key = keyof typeof texts;

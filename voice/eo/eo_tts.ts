@@ -15,9 +15,9 @@ import {
   turn_with,
   type Voice,
 } from "../../prompt_core/index.js";
-import { clips, texts } from "./dictionary.js";
+import { clips, type Key, texts } from "./dictionary.js";
 
-type Esperanto = Voice<keyof typeof texts>;
+type Esperanto = Voice<Key>;
 
 const nth = nth_with((n) => `${n}a` as const);
 

@@ -113,3 +113,5 @@ export const texts = {
   // Numbers
   "20_and": "veinti", // read by no prompt
 };
+
+export type Key = keyof typeof texts;

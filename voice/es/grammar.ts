@@ -20,9 +20,9 @@ import {
   type Voice,
   withComma,
 } from "../../prompt_core/index.js";
-import type { texts } from "./dictionary.js";
+import type { Key } from "./dictionary.js";
 
-type Spanish = Voice<keyof typeof texts, Builders>;
+type Spanish = Voice<Key, Builders>;
 
 const turn_street_on = street_after({ destination: "toward", sameStreet: "on", newStreet: "on" });
 

@@ -1,17 +1,15 @@
 // Every word of a number is declined, and the endings for tens and hundreds are glued to their digit: 250 is
 // "kakssada viiskümmend" in the nominative and "kahesaja viiekümne" in the genitive.
 
-import type { Calls, Ordinal, Voice } from "../../prompt_core/index.js";
+import { type Digit, isOneToNineteen, type Teen } from "../../families/number_words.js";
+import type { Calls, Voice } from "../../prompt_core/index.js";
 
 export type Case = "nom" | "gen";
 
 /** The keys of a word in both cases. */
 type Declined<Word extends string> = Word | `of_${Word}`;
 
-/** The numbers that have a word of their own. */
-type Simple = Ordinal | 18 | 19;
-
-type NumberKey = Declined<`${Simple}` | "tens" | "100" | "1000">;
+type NumberKey = Declined<`${Digit | Teen}` | "tens" | "100" | "1000">;
 
 type Estonian = Voice<NumberKey, Calls<"ogg_dist">>;
 
@@ -25,12 +23,10 @@ export const decline_string_val = <Word extends string>(
   declension: Case,
 ): string => v.dictionary[decline_string(word, declension)];
 
-const isSimple = (n: number): n is Simple => n >= 1 && n <= 19;
-
 /** Zero has no word. */
 function belowHundred(v: Estonian, n: number, declension: Case): string {
   if (n === 0) return "";
-  if (isSimple(n)) return decline_string_val(v, `${n}`, declension);
+  if (isOneToNineteen(n)) return decline_string_val(v, `${n}`, declension);
   const tens = belowHundred(v, Math.floor(n / 10), declension) + decline_string_val(v, "tens", declension);
   return n % 10 === 0 ? tens : `${tens} ${belowHundred(v, n % 10, declension)}`;
 }

@@ -1,17 +1,14 @@
 // Persian. No pause follows a distance, and the early roundabout prompt names the roundabout before its distance.
 
+import { commandsLedByIn } from "../../families/lead_words.js";
 import {
   defineVoice,
   lead,
   prepare_roundabout_before,
-  prepare_turn_with,
   roundabout_in_and,
   route_recalc_with,
   standardBuilders,
-  standardCommands,
-  take_exit_in,
   then_without_pause,
-  turn_with,
 } from "../../prompt_core/index.js";
 import { texts } from "./dictionary.js";
 
@@ -19,11 +16,8 @@ export const createVoice = defineVoice({
   texts,
   builders: standardBuilders,
   commands: {
-    ...standardCommands,
+    ...commandsLedByIn,
     route_recalc: route_recalc_with(" ", lead("distance")),
-    turn: turn_with(lead("in")),
-    prepare_turn: prepare_turn_with(lead("after")),
-    take_exit: take_exit_in,
     roundabout: roundabout_in_and,
     prepare_roundabout: prepare_roundabout_before(lead("after")),
     then: then_without_pause,

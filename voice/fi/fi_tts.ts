@@ -10,11 +10,11 @@ import {
   isImmediate,
   lead,
   nameAfter,
-  nthExit,
   pause,
   point_with,
   prepare_roundabout_with,
   prepare_turn_with,
+  roundabout_entered,
   route_recalc_with,
   route_with,
   type Street,
@@ -58,8 +58,7 @@ export const createVoice = defineVoice<Key, Builders<Case>>({
         : `${near(v, dist)} ${turnPhrase(v, turnType, street)}`,
     prepare_turn: prepare_turn_with(early),
     take_exit: take_exit_with(lead("in", "metrin"), "onto"),
-    roundabout: (v, dist, _angle, exit, street) =>
-      `${isImmediate(dist) ? v.dictionary.take2 : enterAndTake(v, dist)} ${nthExit(v, exit, street)}`,
+    roundabout: roundabout_entered(enterAndTake, { now: "take2" }),
     prepare_roundabout: prepare_roundabout_with(early),
     make_ut: (v, dist, street) =>
       isImmediate(dist) ? `${v.dictionary.make_uturn2} ${v.turn_street(street)}` : uTurnAhead(v, dist, street),

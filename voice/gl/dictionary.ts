@@ -115,3 +115,5 @@ export const texts = {
   // Numbers
   "20_and": "vinte e", // no prompt reads it
 };
+
+export type Key = keyof typeof texts;

@@ -1,6 +1,6 @@
 // Galician. "tras" leads the distance to every manoeuvre, and "e" joins tens and units: "trinta e cinco".
 
-import { commandsLedByAfter } from "../../families/led_by_after.js";
+import { commandsLedByAfter } from "../../families/lead_words.js";
 import {
   type CountingVoice,
   defineVoice,
@@ -8,13 +8,14 @@ import {
   ogg_dist_tens_and_units,
   plainMinutes,
   roundabout_with,
+  route_with,
   standardBuilders,
   take_exit_with,
   time_with,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-type Galician = CountingVoice<keyof typeof texts>;
+type Galician = CountingVoice<Key>;
 
 /** "dúas horas e un minuto": only a single minute is joined to the hours by "e". */
 const time = time_with((v: Galician, n) =>
@@ -26,6 +27,7 @@ export const createVoice = defineVoice({
   builders: { ...standardBuilders, time, ogg_dist: ogg_dist_tens_and_units },
   commands: {
     ...commandsLedByAfter,
+    route_recalc: route_with(lead("route_calculate")),
     take_exit: take_exit_with(lead("after"), "and", "take"),
     roundabout: roundabout_with(lead("after"), "take"),
   },

@@ -1,7 +1,7 @@
 // Hebrew. One lead word serves near and early prompts alike. An ordinal follows its noun, "and" is a prefix of the
 // next word, and a count of one takes the singular.
 
-import { commandsLedByAfter } from "../../families/led_by_after.js";
+import { commandsLedByAfter } from "../../families/lead_words.js";
 import {
   type Builders,
   counted,
@@ -12,6 +12,7 @@ import {
   lead,
   nth_with,
   pause,
+  route_with,
   singleClipCount,
   standardBuilders,
   take_exit_name_onto,
@@ -47,6 +48,7 @@ export const createVoice = defineVoice({
   },
   commands: {
     ...commandsLedByAfter,
+    route_recalc: route_with(lead("route_calculate")),
     roundabout: (v, dist, _angle, exit, street) =>
       isImmediate(dist)
         ? `${takeNth(v, exit)} ${v.turn_street(street)}`

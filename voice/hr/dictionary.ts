@@ -149,3 +149,5 @@ export const texts = {
   "2_f_acc": "dvije",
   "2_f_gen": "dvije",
 };
+
+export type Key = keyof typeof texts;

@@ -149,3 +149,5 @@ export const texts = {
   "3_4_minutes": "mjeńšiny",
   minutes: "mjeńšin",
 };
+
+export type Key = keyof typeof texts;

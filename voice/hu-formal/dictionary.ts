@@ -1,8 +1,10 @@
 import { omit } from "../../prompt_core/index.js";
-import { texts as hu, type Key } from "../hu/dictionary.js";
+import { texts as hu } from "../hu/dictionary.js";
+
+const kept = omit(hu, ["follow"]);
 
 export const texts = {
-  ...omit(hu, ["follow"]),
+  ...kept,
 
   // Turns
   left: "forduljon balra",
@@ -52,4 +54,6 @@ export const texts = {
 
   // Time
   time: ", a menetidő ", // begins with the pause after the distance, and ends with a blank
-} satisfies Record<Exclude<Key, "follow"> | "follow1", string>;
+} satisfies typeof kept & { follow1: string };
+
+export type Key = keyof typeof texts;

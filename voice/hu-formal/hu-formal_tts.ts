@@ -4,14 +4,14 @@ import { defineVoice, go_ahead_with, lead, route_with } from "../../prompt_core/
 import { clips } from "../hu/dictionary.js";
 import { type HungarianBuilders, hungarianBuilders, hungarianCommands } from "../hu/grammar.js";
 import { onStreet, onStreetAfterComma, turn_street_with } from "../hu/streets.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
 /** There is no pause before a road that keeps its reference but loses its name. */
 const turn_street = turn_street_with((v, street) =>
   street.toStreetName === street.fromStreetName ? onStreetAfterComma(v, street) : onStreet(v, street),
 );
 
-export const createVoice = defineVoice<keyof typeof texts, HungarianBuilders>({
+export const createVoice = defineVoice<Key, HungarianBuilders>({
   texts,
   clips,
   builders: { ...hungarianBuilders, turn_street },

@@ -2,12 +2,12 @@
 
 import {
   type Builders,
+  bareDistance,
   type CommandForms,
   type Commands,
   distance_declined,
   getExitNumber_with,
   isImmediate,
-  type Lead,
   lead,
   make_ut_with,
   nameAfter,
@@ -53,7 +53,7 @@ export const hungarianBuilders = {
 const ahead = postposed("after", "nom");
 
 /** The lead of the texts that themselves begin with "múlva". */
-const distanceAlone: Lead<Hungarian> = (v, dist) => v.distance(dist, "nom");
+const distanceAlone = bareDistance("nom");
 
 type OwnCommand = "route_new_calc" | "route_recalc" | "go_ahead";
 

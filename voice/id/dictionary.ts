@@ -113,3 +113,5 @@ export const texts = {
   "1_minute": "satu menit",
   minutes: "menit",
 };
+
+export type Key = keyof typeof texts;

@@ -17,9 +17,9 @@ import {
   type Voice,
   withComma,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-type Indonesian = Voice<keyof typeof texts, Builders>;
+type Indonesian = Voice<Key, Builders>;
 
 const near = withComma(lead("in"));
 

@@ -120,3 +120,5 @@ export const texts = {
   "1_minute": "un minuto",
   minutes: "minuti",
 };
+
+export type Key = keyof typeof texts;

@@ -2,9 +2,9 @@
 
 import { type ItalianBuilders, italianBuilders, italianCommands } from "../../families/italian.js";
 import { defineVoice } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-export const createVoice = defineVoice<keyof typeof texts, ItalianBuilders>({
+export const createVoice = defineVoice<Key, ItalianBuilders>({
   texts,
   builders: italianBuilders,
   commands: italianCommands,

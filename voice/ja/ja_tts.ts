@@ -17,8 +17,10 @@ import {
   type Voice,
 } from "../../prompt_core/index.js";
 import { type Key, texts } from "./dictionary.js";
-import { distance, hours, speedLimit, time } from "./measures.js";
+import { distance } from "./distance.js";
+import { speedLimit } from "./numbers.js";
 import { assemble_street_name, follow_street, take_exit_name, turn_street } from "./streets.js";
+import { hours, time } from "./time.js";
 
 type Japanese = Voice<Key, Builders>;
 

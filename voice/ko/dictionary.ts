@@ -114,3 +114,5 @@ export const texts = {
   "1_minute": "일분",
   minutes: "분",
 };
+
+export type Key = keyof typeof texts;

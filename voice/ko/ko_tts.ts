@@ -19,9 +19,9 @@ import {
   take_exit_with,
   type Voice,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-type Korean = Voice<keyof typeof texts, Builders>;
+type Korean = Voice<Key, Builders>;
 
 const near = postposed("in");
 

@@ -1,4 +1,13 @@
-import { around, type Band, declined, distance_with, type Phrase, span } from "../../prompt_core/index.js";
+import {
+  around,
+  type Band,
+  declined,
+  distance_with,
+  feetBands,
+  type Phrase,
+  span,
+  yardBands,
+} from "../../prompt_core/index.js";
 import type { Case, Lithuanian } from "./grammar.js";
 import { countedInWords, num_str } from "./numbers.js";
 
@@ -37,18 +46,7 @@ export const distance = distance_with<Lithuanian, Case>({
     { ...span.aroundKilometers, below: 9500, say: around(kilometers) },
     { ...span.kilometers, say: kilometers },
   ],
-  "mi-f": [
-    { ...span.feetBy50, say: feet },
-    { ...span.feetBy100, say: feet },
-    { ...span.tenthsOfAMile, say: tenthsOfAMile },
-    ...fromAMile,
-  ],
+  "mi-f": [...feetBands(feet, tenthsOfAMile), ...fromAMile],
   "mi-m": [...underAHundredMeters, { ...span.metersBy50ToAMile, say: meters }, ...fromAMile],
-  "mi-y": [
-    { ...justOne, say: yards },
-    { ...span.yardsBy1, say: yards },
-    { ...span.yardsBy10, say: yards },
-    { ...span.yardsBy50, say: yards },
-    ...fromAMile,
-  ],
+  "mi-y": [{ ...justOne, say: yards }, ...yardBands(yards), ...fromAMile],
 });

@@ -28,9 +28,8 @@ import {
 import { clips, type Key, texts } from "./dictionary.js";
 import { distance } from "./distance.js";
 import type { Lithuanian, LithuanianBuilders } from "./grammar.js";
-import { modify_street_name } from "./names.js";
 import { num_str } from "./numbers.js";
-import { assemble_street_name, follow_street, take_exit_name, turn_street } from "./streets.js";
+import { assemble_street_name, follow_street, modify_street_name, take_exit_name, turn_street } from "./streets.js";
 import { hours, time } from "./time.js";
 
 export interface LithuanianCommands extends Commands {

@@ -1,6 +1,7 @@
 // Every number is said in words, in speech and in clips alike. Its last digit agrees with the counted word in gender,
 // and all of it but the tens from twenty up agrees in case.
 
+import { isDigit, isTeen, isTens } from "../../families/number_words.js";
 import type { Case, Gender, Lithuanian } from "./grammar.js";
 
 /**
@@ -14,14 +15,6 @@ function pluralClass(n: number): 0 | 1 | 2 {
   if (n % 10 === 0 || isTeen(n % 100)) return 0;
   return n % 10 === 1 ? 1 : 2;
 }
-
-type Digit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
-type Teen = 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19;
-type Tens = 20 | 30 | 40 | 50 | 60 | 70 | 80 | 90;
-
-const isDigit = (n: number): n is Digit => n >= 1 && n <= 9;
-const isTeen = (n: number): n is Teen => n >= 10 && n <= 19;
-const isTens = (n: number): n is Tens => n >= 20 && n <= 90 && n % 10 === 0;
 
 /** Two parts of a phrase, with a blank between them only if both say something. */
 export const joined = (first: string, second: string): string =>

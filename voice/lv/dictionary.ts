@@ -121,3 +121,5 @@ export const texts = {
   "1_minute": "viena minūtes",
   minutes: "minūtes",
 };
+
+export type Key = keyof typeof texts;

@@ -22,7 +22,7 @@ import {
   turn_with,
   withComma,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
 type Form = "1" | "2";
 
@@ -30,7 +30,7 @@ const near = lead("in", "1");
 
 const early = lead("after", "1");
 
-export const createVoice = defineVoice<keyof typeof texts, Builders<Form>>({
+export const createVoice = defineVoice<Key, Builders<Form>>({
   texts,
   builders: { ...standardBuilders, distance: distance_declined<Form>() },
   commands: {

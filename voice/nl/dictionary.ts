@@ -114,3 +114,5 @@ export const texts = {
   "1_minute": "één minuut",
   minutes: "minuten",
 };
+
+export type Key = keyof typeof texts;

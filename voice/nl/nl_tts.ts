@@ -1,7 +1,7 @@
 // Dutch. "Na" leads the distance to a manoeuvre, and the verb comes last: after the distance to follow, and after the
 // name of a point. Every street is led by "naar", whether it is a new one or not.
 
-import { commandsLedByAfter } from "../../families/led_by_after.js";
+import { commandsLedByAfter } from "../../families/lead_words.js";
 import {
   assemble_street_name_toward,
   defineVoice,
@@ -9,7 +9,7 @@ import {
   go_ahead_with,
   lead,
   make_ut_with,
-  type PointShape,
+  nameBeforeVerb,
   pause,
   points_with,
   roundabout_with,
@@ -19,9 +19,9 @@ import {
   street_after,
   type Voice,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-type Dutch = Voice<keyof typeof texts>;
+type Dutch = Voice<Key>;
 
 const turn_street = street_after({ destination: "toward", sameStreet: "onto", newStreet: "onto" });
 
@@ -30,9 +30,6 @@ const assemble_street_name = (v: Dutch, street: Street) =>
   street.toRef !== "" && street.toDest !== ""
     ? `${street.toRef} ${v.dictionary.onto} ${street.toDest}`
     : assemble_street_name_toward(v, street);
-
-/** "je hebt je routepunt Utrecht bereikt" */
-const verbLast: PointShape<Dutch> = (v, phrase, dest) => `${phrase} ${dest} ${v.dictionary.reached}`;
 
 export const createVoice = defineVoice({
   texts,
@@ -46,6 +43,6 @@ export const createVoice = defineVoice({
     prepare_roundabout: lead("prepare_roundabout"),
     make_ut: make_ut_with(lead("after"), "make_uturn1", { now: "make_uturn2" }),
     prepare_make_ut: lead("prepare_make_uturn"),
-    ...points_with(verbLast),
+    ...points_with(nameBeforeVerb),
   },
 });

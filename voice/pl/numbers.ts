@@ -1,4 +1,7 @@
-// Numbers in words, for the references and destinations of roads.
+// The plural rule, and numbers in words for the references and destinations of roads.
+
+import { oneFewMany } from "../../families/one_few_many.js";
+import type { Key } from "./dictionary.js";
 
 const ones = [
   "",
@@ -62,3 +65,6 @@ function numberToWords(input: string): string {
 }
 
 export const numbersAsText = (destName: string): string => destName.replace(numberRegex, numberToWords);
+
+/** 2 to 4, 22 to 24 and so on have a form of their own. Unlike in Russian, 21 takes the plural. */
+export const plural_str_form = (many: Key, twoToFour: Key) => oneFewMany(many, twoToFour, many);

@@ -1,23 +1,25 @@
 // Polish. One lead word serves near and early prompts alike. Kilometres, hours and minutes have two plural forms, road
 // numbers are said in words, and a colon makes a short pause before a new street or an exit.
 
-import { commandsLedByAfter } from "../../families/led_by_after.js";
+import { commandsLedByAfter } from "../../families/lead_words.js";
 import {
+  afterPause,
   and_arrive_with,
   defineVoice,
   exitPhrase,
   getExitNumber,
   hasOrdinal,
   lead,
+  nameAfter,
   opening,
   pause,
   roundabout_after_comma_and,
   standardBuilders,
-  standardCommands,
 } from "../../prompt_core/index.js";
-import { distance, hours, time } from "./counts.js";
 import { clips, texts } from "./dictionary.js";
+import { distance } from "./distance.js";
 import { assemble_street_name, follow_street, take_exit_name, turn_street } from "./streets.js";
+import { hours, time } from "./time.js";
 
 const after = lead("after");
 
@@ -41,11 +43,10 @@ export const createVoice = defineVoice({
   },
   commands: {
     ...commandsLedByAfter,
-    route_recalc: standardCommands.route_recalc,
     take_exit: (v, turnType, dist, exitString, exitInt, street) =>
       `${opening(after, v, dist)}${v.getTurnType(turnType)} ${v.dictionary.onto}${pause(v, " : ")}` +
       exitPhrase(v, exitString, exitInt, street),
     roundabout: roundabout_after_comma_and,
-    ...and_arrive_with((v, phrase, dest) => `${pause(v)}${phrase} ${dest}`),
+    ...and_arrive_with(afterPause(nameAfter(" "))),
   },
 });

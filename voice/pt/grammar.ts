@@ -1,5 +1,6 @@
 // The grammar of Portuguese, which Brazilian Portuguese shares.
 
+import { commandsLedByIn } from "../../families/lead_words.js";
 import {
   attention_with,
   type Builders,
@@ -9,10 +10,7 @@ import {
   roundabout_in_and,
   route_with,
   type Street,
-  standardCommands,
-  take_exit_in,
   then_without_pause,
-  turn_with,
   type Voice,
 } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
@@ -23,13 +21,11 @@ type Portuguese = Voice<Key, Builders>;
 const getTurnTypeImp = (v: Portuguese, turnType: string): string =>
   isTurnType(turnType) ? v.dictionary[`${turnType}_imp`] : "";
 
-export const commands = {
-  ...standardCommands,
+export const portugueseCommands = {
+  ...commandsLedByIn,
   route_recalc: route_with(lead("route_calculate")),
-  turn: turn_with(lead("in")),
   prepare_turn: (v: Portuguese, turnType: string, dist: number, street: Street) =>
     `${v.dictionary.after} ${v.distance(dist)} ${getTurnTypeImp(v, turnType)} ${v.turn_street(street)}`,
-  take_exit: take_exit_in,
   roundabout: roundabout_in_and,
   prepare_make_ut: prepare_make_ut_with(lead("after"), "make_uturn_imp"),
   then: then_without_pause,

@@ -2,6 +2,10 @@
 
 import { defineVoice, standardBuilders } from "../../prompt_core/index.js";
 import { texts } from "./dictionary.js";
-import { commands } from "./grammar.js";
+import { portugueseCommands } from "./grammar.js";
 
-export const createVoice = defineVoice({ texts, builders: standardBuilders, commands });
+export const createVoice = defineVoice({
+  texts,
+  builders: standardBuilders,
+  commands: portugueseCommands,
+});

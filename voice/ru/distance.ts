@@ -1,5 +1,6 @@
+import { fineMeterBands, shortMeterBands } from "../../families/close_meters.js";
 import { oneFewMany } from "../../families/one_few_many.js";
-import { around, type CountingVoice, counted, distance_with, span, words } from "../../prompt_core/index.js";
+import { around, type CountingVoice, counted, distance_with, feetBands, span, words } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
 
 const plural_mt = oneFewMany("metr", "metra", "metrov");
@@ -7,7 +8,6 @@ const plural_km = oneFewMany("kilometr", "kilometra", "kilometrov");
 const plural_mi = oneFewMany("1mile", "2mili", "5mil");
 
 const meters = counted(plural_mt);
-const feet = counted("footov");
 
 const oneKilometer = words("1", "kilometr");
 const oneAndAHalfKilometers = words("poltora", "kilometra");
@@ -18,9 +18,7 @@ const miles = { ...span.miles, say: counted(plural_mi) };
 
 export const distance = distance_with<CountingVoice<Key>>({
   "km-m": [
-    { ...span.metersBy1, below: 20, say: meters },
-    { ...span.metersBy10, say: meters },
-    { ...span.metersBy50, below: 750, say: meters },
+    ...shortMeterBands(meters),
     // Up to two kilometres the count is a word, which needs no "about" within 50 metres of one or one and a half.
     { below: 950, say: around(oneKilometer) },
     { below: 1050, say: oneKilometer },
@@ -32,19 +30,12 @@ export const distance = distance_with<CountingVoice<Key>>({
     { ...span.kilometers, say: counted(plural_km) },
   ],
   "mi-f": [
-    { ...span.feetBy50, say: feet },
-    { ...span.feetBy100, say: feet },
-    { ...span.tenthsOfAMile, say: counted("tenths_of_a_mile") },
+    ...feetBands(counted("footov"), counted("tenths_of_a_mile")),
     oneMile,
     { ...span.aroundMiles, say: around(counted("miles")) },
     miles,
   ],
-  "mi-m": [
-    { ...span.metersBy1, below: span.metersBy10.below, say: meters },
-    { ...span.metersBy10, below: span.metersBy50ToAMile.below, say: meters },
-    oneMile,
-    miles,
-  ],
+  "mi-m": [...fineMeterBands(meters, span.metersBy50ToAMile), oneMile, miles],
   "mi-y": [
     { ...span.yardsBy1, say: counted("yardov") },
     { ...span.yardsBy10, say: counted("yardov") },

@@ -1,7 +1,7 @@
 // Russian. A counted word takes one of three forms by its count; a distance stands in the accusative and a travel time
 // in the nominative. One lead word serves near and early prompts alike.
 
-import { commandsLedByAfter } from "../../families/led_by_after.js";
+import { commandsLedByAfter } from "../../families/lead_words.js";
 import { oneFewMany } from "../../families/one_few_many.js";
 import { nth_th } from "../../families/russian_ordinals.js";
 import {
@@ -12,6 +12,7 @@ import {
   lead,
   prepare_roundabout_naming_exit,
   roundabout_after_comma_and,
+  route_with,
   standardBuilders,
   take_exit_name_onto,
   then_without_pause,
@@ -46,6 +47,7 @@ export const createVoice = defineVoice({
   },
   commands: {
     ...commandsLedByAfter,
+    route_recalc: route_with(lead("route_calculate")),
     roundabout: roundabout_after_comma_and,
     prepare_roundabout: prepare_roundabout_naming_exit(lead("after"), "and"),
     then: then_without_pause,

@@ -120,3 +120,5 @@ export const texts = {
   "1_minute": "unu minutu",
   minutes: "minutos",
 };
+
+export type Key = keyof typeof texts;

@@ -6,6 +6,7 @@ import {
   type Phrase,
   span,
   words,
+  yardBands,
 } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
 
@@ -46,10 +47,5 @@ export const distance = distance_with<Slovak>({
     ...miles,
   ],
   "mi-m": [...meters, { ...span.metersBy50ToAMile, say: counted("meters") }, ...miles],
-  "mi-y": [
-    { ...span.yardsBy1, say: counted("yards") },
-    { ...span.yardsBy10, say: counted("yards") },
-    { ...span.yardsBy50, say: counted("yards") },
-    ...miles,
-  ],
+  "mi-y": [...yardBands(counted("yards")), ...miles],
 });

@@ -1,26 +1,14 @@
 // Speech says a time to the minute. Clips say each count as one clip, and from 21 up only by fives.
 
-import {
-  type Builders,
-  countedInOneClip,
-  time_with,
-  type Voice,
-  wholeHours,
-  wholeMinutes,
-} from "../../prompt_core/index.js";
+import { countedByValue } from "../../families/by_value.js";
+import { type Builders, time_with, type Voice, wholeHours, wholeMinutes } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
 
 type Slovak = Voice<Key, Builders>;
 
-/** One and two are whole phrases: "jedna hodina", "dve hodiny", "3 hodiny", "5 hodín". */
-function countOf(unit: "hours" | "minutes") {
-  const fromThree = countedInOneClip((n) => (n < 5 ? (`${unit}3_4` as const) : (`${unit}5` as const)));
-  return (v: Slovak, n: number): string => (n === 1 || n === 2 ? v.dictionary[`${unit}${n}`] : fromThree(v, n));
-}
+const sayHours = countedByValue("hours1", "hours2", "hours3_4", "hours5");
 
-const sayHours = countOf("hours");
-
-const sayMinutes = countOf("minutes");
+const sayMinutes = countedByValue("minutes1", "minutes2", "minutes3_4", "minutes5");
 
 const ROUNDED_FROM = 21;
 

@@ -113,3 +113,5 @@ export const texts = {
   "1_minute": "eno minuto",
   minutes: "minut",
 };
+
+export type Key = keyof typeof texts;

@@ -1,6 +1,7 @@
 // Slovenian. Kilometres have a dual, a form for 3 and 4, and a plural; the other units have one word for every count.
 // Numbers put the units before the tens, and there is no pause after a distance.
 
+import { commandsLedByIn } from "../../families/lead_words.js";
 import {
   type CountingVoice,
   counted,
@@ -9,21 +10,16 @@ import {
   lead,
   numberClip,
   ogg_dist_units_and_tens,
-  prepare_turn_with,
   roundabout_in_nth,
   route_recalc_with,
-  span,
   standardBands,
   standardBuilders,
-  standardCommands,
-  take_exit_in,
-  turn_with,
   unitPhrases,
   words,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
-type Slovenian = CountingVoice<keyof typeof texts>;
+type Slovenian = CountingVoice<Key>;
 
 const kilometerWord = (n: number) => (n < 5 ? "kilometers1" : "kilometers2");
 
@@ -32,18 +28,12 @@ const phrases = unitPhrases<Slovenian>(
   words,
 );
 
-const distance = distance_with<Slovenian>({
-  ...standardBands(phrases),
-  "km-m": [
-    { ...span.metersBy1, say: phrases.meters },
-    { ...span.metersBy10, say: phrases.meters },
-    { ...span.metersBy50, say: phrases.meters },
-    { ...span.oneKilometer, say: phrases.around_1_kilometer },
-    { ...span.twoKilometers, say: words("around_2_kilometers") },
-    { ...span.aroundKilometers, say: phrases.around_kilometers },
-    { ...span.kilometers, say: phrases.kilometers },
-  ],
-});
+const distance = distance_with(
+  standardBands<Slovenian>({
+    ...phrases,
+    around_kilometers: (v, n) => (n === 2 ? v.dictionary.around_2_kilometers : phrases.around_kilometers(v, n)),
+  }),
+);
 
 /** 150, 250 … 950 have no clips of their own. */
 const ogg_dist = (v: Slovenian, n: number): string =>
@@ -53,11 +43,8 @@ export const createVoice = defineVoice({
   texts,
   builders: { ...standardBuilders, distance, ogg_dist },
   commands: {
-    ...standardCommands,
+    ...commandsLedByIn,
     route_recalc: route_recalc_with(" ", lead("distance")),
-    turn: turn_with(lead("in")),
-    prepare_turn: prepare_turn_with(lead("after")),
-    take_exit: take_exit_in,
     roundabout: roundabout_in_nth,
   },
 });

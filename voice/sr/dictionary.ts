@@ -149,3 +149,5 @@ export const texts = {
   "2_f_acc": "две",
   "2_f_gen": "две",
 };
+
+export type Key = keyof typeof texts;

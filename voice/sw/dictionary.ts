@@ -114,3 +114,5 @@ export const texts = {
   "1_minute": "dakika moja",
   minutes: "dakika",
 };
+
+export type Key = keyof typeof texts;

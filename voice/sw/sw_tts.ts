@@ -1,5 +1,6 @@
 // Swahili. The unit of a distance stands before its count, and no pause follows the distance.
 
+import { commandsLedByIn } from "../../families/lead_words.js";
 import {
   around,
   type Builders,
@@ -9,20 +10,14 @@ import {
   lead,
   make_ut_with,
   prepare_make_ut_with,
-  prepare_turn_with,
   roundabout_in_nth,
   route_recalc_with,
   standardBands,
   standardBuilders,
-  standardCommands,
-  take_exit_in,
-  turn_with,
   type Voice,
   words,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
-
-type Key = keyof typeof texts;
+import { type Key, texts } from "./dictionary.js";
 
 type Swahili = Voice<Key, Builders>;
 
@@ -48,11 +43,8 @@ export const createVoice = defineVoice({
   texts,
   builders: { ...standardBuilders, distance },
   commands: {
-    ...standardCommands,
+    ...commandsLedByIn,
     route_recalc: route_recalc_with(". ", lead("distance")),
-    turn: turn_with(lead("in")),
-    prepare_turn: prepare_turn_with(lead("after")),
-    take_exit: take_exit_in,
     roundabout: roundabout_in_nth,
     make_ut: make_ut_with(lead("in"), "make_uturn2", { now: "make_uturn1" }),
     prepare_make_ut: prepare_make_ut_with(lead("after"), "make_uturn2"),

@@ -2,10 +2,12 @@
 // `onto` are joined to the word before them in some prompts, as case endings are.
 
 import {
+  afterPause,
   type Builders,
   defineVoice,
   exitPhrase,
   isImmediate,
+  nameAfter,
   type PointShape,
   pause,
   point_with,
@@ -76,7 +78,7 @@ export const createVoice = defineVoice({
         ? `${v.turn_street(street)} ${v.dictionary.in} ${v.dictionary.make_uturn}`
         : `${nearJoined(v, dist)} ${v.dictionary.make_uturn} ${v.turn_street(street)}`,
     prepare_make_ut: prepare_make_ut_with(early, "make_uturn"),
-    and_arrive_destination: (v, dest) => `${pause(v)}${v.dictionary.and_arrive_destination} ${dest}`,
+    and_arrive_destination: point_with("and_arrive_destination", afterPause(nameAfter(" "))),
     and_arrive_waypoint: point_with("waypoint", arriving),
     and_arrive_favorite: point_with("favorite", arriving),
     and_arrive_poi: point_with("poi", arriving),

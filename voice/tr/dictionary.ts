@@ -111,3 +111,5 @@ export const texts = {
   "1_minute": "bir dakika",
   minutes: "dakika",
 };
+
+export type Key = keyof typeof texts;

@@ -21,9 +21,7 @@ import {
   then_after_blank,
   type Voice,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
-
-type Key = keyof typeof texts;
+import { type Key, texts } from "./dictionary.js";
 
 type Turkish = Voice<Key, Builders>;
 

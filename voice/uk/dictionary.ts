@@ -122,3 +122,5 @@ export const texts = {
   minute_y: "хвилини",
   minutes: "хвилин",
 };
+
+export type Key = keyof typeof texts;

@@ -15,10 +15,10 @@ import {
   type Lead,
   lead,
   nthExit,
-  opening,
   pause,
   prepare_make_ut_with,
   prepare_turn_with,
+  roundabout_entered,
   route_recalc_with,
   route_with,
   standardBands,
@@ -32,9 +32,7 @@ import {
   type Voice,
   words,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
-
-type Key = keyof typeof texts;
+import { type Key, texts } from "./dictionary.js";
 
 type Ukrainian = Voice<Key, Builders>;
 
@@ -88,8 +86,7 @@ export const createVoice = defineVoice({
     turn: turn_with(cherez),
     prepare_turn: prepare_turn_with(cherez),
     take_exit: take_exit_with(cherez, "onto"),
-    roundabout: (v, dist, _angle, exit, street) =>
-      `${opening(after, v, dist)}${v.dictionary.roundabout} ${nthExit(v, exit, street)}`,
+    roundabout: roundabout_entered(followedBy(after, "roundabout"), { now: "roundabout" }),
     prepare_roundabout: (v, dist, exit, street) =>
       `${after(v, dist)} ${v.dictionary.roundabout} ${v.dictionary.take} ${nthExit(v, exit, street)}`,
     prepare_make_ut: prepare_make_ut_with(cherez, "make_uturn"),

@@ -113,3 +113,5 @@ export const clips = {
   exceed_limit1: "exceed_limit.ogg",
   exceed_limit2: "exceed_limit.ogg",
 };
+
+export type Key = keyof typeof texts;

@@ -8,8 +8,6 @@ import {
   defineVoice,
   followedBy,
   getExitNumber_with,
-  isImmediate,
-  type Lead,
   lead,
   make_ut_with,
   metricBands,
@@ -17,6 +15,7 @@ import {
   points_with,
   prepare_make_ut_with,
   prepare_roundabout_with,
+  roundabout_ordinal_last,
   route_recalc_with,
   route_with,
   sayInBands,
@@ -27,11 +26,12 @@ import {
   turn_with,
   type Voice,
   withComma,
+  withFullStop,
   words,
 } from "../../prompt_core/index.js";
-import { clips, texts } from "./dictionary.js";
+import { clips, type Key, texts } from "./dictionary.js";
 
-type Vietnamese = Voice<keyof typeof texts, Builders>;
+type Vietnamese = Voice<Key, Builders>;
 
 const bands = metricBands<Vietnamese>({
   meters: counted("meters"),
@@ -44,12 +44,6 @@ const near = followedBy(lead("in"), "after1");
 
 const early = withComma(lead("after"));
 
-/** The length of a route is a sentence of its own. */
-const routeLength =
-  (word: "route_is" | "distance"): Lead<Vietnamese> =>
-  (v, dist) =>
-    `${v.dictionary[word]} ${v.distance(dist)}${v.tts ? "." : ""}`;
-
 export const createVoice = defineVoice({
   texts,
   clips,
@@ -60,14 +54,11 @@ export const createVoice = defineVoice({
   },
   commands: {
     ...standardCommands,
-    route_new_calc: route_with(routeLength("route_is")),
-    route_recalc: route_recalc_with(", ", routeLength("distance")),
+    route_new_calc: route_with(withFullStop(lead("route_is"))),
+    route_recalc: route_recalc_with(", ", withFullStop(lead("distance"))),
     turn: turn_with(near),
     take_exit: take_exit_with(near, "onto"),
-    roundabout: (v, dist, _angle, exit, street) => {
-      const entry = isImmediate(dist) ? "" : `${near(v, dist)} ${v.dictionary.roundabout} ${v.dictionary.and} `;
-      return `${entry}${v.dictionary.take} ${v.dictionary.exit} ${v.nth(exit)} ${v.turn_street(street)}`;
-    },
+    roundabout: roundabout_ordinal_last(followedBy(near, "roundabout", "and")),
     prepare_roundabout: prepare_roundabout_with(early),
     make_ut: make_ut_with(near, "make_uturn"),
     // One blank more than in the other early prompts.

@@ -114,3 +114,5 @@ export const texts = {
   "1_minute": "一分鐘",
   minutes: "分鐘",
 };
+
+export type Key = keyof typeof texts;

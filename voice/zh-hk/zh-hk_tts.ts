@@ -20,11 +20,11 @@ import {
   route_recalc_with,
   turn_with,
 } from "../../prompt_core/index.js";
-import { texts } from "./dictionary.js";
+import { type Key, texts } from "./dictionary.js";
 
 const near = followedBy(lead("in"), "after");
 
-export const createVoice = defineVoice<keyof typeof texts, Builders, Omit<Commands, "then">>({
+export const createVoice = defineVoice<Key, Builders, Omit<Commands, "then">>({
   texts,
   builders: traditionalChineseBuilders,
   commands: {

@@ -5,6 +5,7 @@ import {
   type Builders,
   defineVoice,
   hasOrdinal,
+  hours_with,
   isImmediate,
   nameAfter,
   pause,
@@ -15,8 +16,8 @@ import {
   type Voice,
 } from "../../prompt_core/index.js";
 import { clips, type Key, texts } from "./dictionary.js";
-import { join } from "./join.js";
-import { distance, hours } from "./measures.js";
+import { distance } from "./distance.js";
+import { amount, join } from "./grammar.js";
 import { assemble_street_name, follow_street, take_exit_name, turn_street } from "./streets.js";
 
 type Chinese = Voice<Key, Builders>;
@@ -27,6 +28,8 @@ const near = (v: Chinese, dist: number, action: string) =>
 
 /** "后800米" before the action. */
 const early = (v: Chinese, dist: number, action: string) => join(v, v.dictionary.after, v.distance(dist), action);
+
+const hours = hours_with((v: Chinese, n) => (n === 1 ? v.dictionary["1_hour"] : amount(v, n, "hours")));
 
 const travelTime = (v: Chinese, seconds: number) => join(v, v.dictionary.time, v.time(seconds)) + pause(v, ". ");
 

@@ -13,7 +13,7 @@ import {
   turn_with,
 } from "../../prompt_core/index.js";
 import { distance } from "./distance.js";
-import type { Case } from "./numerals.js";
+import type { Case } from "./numbers.js";
 import { hours, time } from "./time.js";
 
 export type BosnianBuilders = Builders<Case>;

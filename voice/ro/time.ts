@@ -1,41 +1,16 @@
-// Distances and times, whose counts agree with the unit in speech. Number clips know neither gender nor "de".
-
 import {
   type Calls,
-  distance_with,
   hours_with,
   isUnderAMinute,
   plainMinutes,
-  standardBands,
   time_with,
-  unitPhrases,
   type Voice,
   wholeMinutes,
-  words,
 } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
-import { number_form } from "./numbers.js";
+import { agreeing } from "./numbers.js";
 
 type Romanian = Voice<Key, Calls<"hours" | "ogg_dist">>;
-
-const genders = {
-  meters: "m",
-  kilometers: "m",
-  feet: "n",
-  tenths_of_a_mile: "f",
-  miles: "f",
-  yards: "m",
-  hours: "f",
-  minutes: "n",
-} as const;
-
-/** "20 și două de mile" */
-const agreeing = (v: Romanian, n: number, unit: keyof typeof genders) =>
-  `${v.tts ? number_form(v, n, genders[unit]) : v.ogg_dist(n)} ${v.dictionary[unit]}`;
-
-export const distance = distance_with(
-  standardBands(unitPhrases<Romanian>((unit) => (v, n) => agreeing(v, n, unit), words)),
-);
 
 const sayHours = (v: Romanian, n: number) => (n === 1 ? v.dictionary["1_hour"] : agreeing(v, n, "hours"));
 

@@ -1,38 +1,11 @@
-// Distances and travel times.
-
-import { oneFewMany } from "../../families/one_few_many.js";
-import {
-  type Builders,
-  counted,
-  distance_with,
-  hours_with,
-  pause,
-  plainPhrases,
-  standardBands,
-  time_hours_minutes,
-  type Voice,
-  wholeMinutes,
-} from "../../prompt_core/index.js";
+import { type Builders, hours_with, time_hours_minutes, type Voice, wholeMinutes } from "../../prompt_core/index.js";
 import type { Key } from "./dictionary.js";
+import { plural_str_form } from "./numbers.js";
 
 type Polish = Voice<Key, Builders>;
 
-/** 2 to 4, 22 to 24 and so on have a form of their own. Unlike in Russian, 21 takes the plural. */
-const plural_str_form = (many: Key, twoToFour: Key) => oneFewMany(many, twoToFour, many);
-
-const kilometers_str = plural_str_form("kilometers", "kilometers_2-4");
 const hours_str = plural_str_form("hours", "hours_2-4");
 const minutes_str = plural_str_form("minutes", "minutes_2-4");
-
-const kilometers = counted(kilometers_str);
-
-export const distance = distance_with(
-  standardBands<Polish>({
-    ...plainPhrases,
-    around_kilometers: (v, n) => `${v.dictionary.around}${pause(v, " : ")}${kilometers(v, n)}`,
-    kilometers,
-  }),
-);
 
 /** Hours and minutes are feminine, and so is a two before them: 2 is "dwie" and 22 is "20 dwie", but 12 stays. */
 function num_fe_str(v: Polish, n: number): string {

@@ -1,0 +1,7 @@
+import { distance_with, standardBands, unitPhrases, type Voice, words } from "../../prompt_core/index.js";
+import type { Key } from "./dictionary.js";
+import { agreeing } from "./numbers.js";
+
+export const distance = distance_with(
+  standardBands(unitPhrases<Voice<Key>>((unit) => (v, n) => agreeing(v, n, unit), words)),
+);
