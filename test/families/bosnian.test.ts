@@ -33,7 +33,7 @@ describe("Bosnian", () => {
       [(v) => v.make_ut(1500, {}), "za približno jednu milju okrenite se polukružno "],
       [(v) => v.prepare_make_ut(1500, {}), "nakon približno jedne milje okrenite se polukružno "],
       [(v) => v.off_route(1500), "Odstupate od rute u dužini od približno jedne milje"],
-      [(v) => v.attention("TUNNEL"), "Pažnja tunel"],
+      [(v) => v.attention("TUNNEL"), "Pažnja, tunel"],
     ],
     "mi-f",
   );

@@ -34,7 +34,7 @@ prompts("distances to a manoeuvre in the dative", [
   [(v) => v.make_ut(100, {}), "nach 100 Metern wenden "],
   [(v) => v.make_ut(-1, {}), "bitte wenden ", "make_uturn2.ogg "],
   [(v) => v.prepare_make_ut(800, {}), "Demnächst: nach 800 Metern bitte wenden "],
-  [(v) => v.off_route(5000), "Sie sind abseits der Route seit etwa 5 Kilometern"],
+  [(v) => v.off_route(5000), "Abseits der Route seit etwa 5 Kilometern"],
 ]);
 
 prompts("a turn gives a street the article of its gender", [

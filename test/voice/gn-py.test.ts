@@ -17,6 +17,10 @@ prompts("`after` leads every manoeuvre, with no pause", [
   ],
 ]);
 
+prompts("a recalculated route has no pause and no distance word", [
+  [(v) => v.route_recalc(250, 3600), "tapé puiajú 250 metros Ar'avo tekoteveva peteí aravo. "],
+]);
+
 phrases("`and` only between the clips of tens and units", (v, seconds) => v.route_new_calc(250, seconds), [
   [2100, " 35 aravo'í", " 30.ogg and.ogg 5.ogg minutes.ogg"],
   [3660, "peteí aravo peteí aravo'í"],

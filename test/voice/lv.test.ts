@@ -47,7 +47,10 @@ prompts(
   [
     [(v) => v.prepare_turn("left", 50, {}), "Pēc 50 jardiem griezties pa kreisi "],
     [(v) => v.go_ahead(50, {}), "Brauciet pa ceļu 50 jardi "],
+    [(v) => v.and_arrive_favorite("Mājas"), "un pabrauksiet garām izlases vietai Mājas"],
     [(v) => v.reached_favorite("Mājas"), "Jūs braucat garām izlases vietai Mājas"],
+    [(v) => v.and_arrive_poi("Muzejs"), "un pabrauksiet garām interešu punktam Muzejs"],
+    [(v) => v.reached_poi("Muzejs"), "Jūs braucat garām interešu punktam Muzejs"],
   ],
   "mi-y",
 );

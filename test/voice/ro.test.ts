@@ -22,7 +22,7 @@ phrases('masculine counts, and where "de" follows', distance, [
 ]);
 
 phrases(
-  "feminine counts",
+  "neuter feet, feminine miles",
   distance,
   [
     [200, "700 de picioare"],

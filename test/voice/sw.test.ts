@@ -1,3 +1,5 @@
+import { expect, test } from "vitest";
+import { texts } from "../../voice/sw/dictionary.js";
 import { createVoice } from "../../voice/sw/sw_tts.js";
 import { named, tablesFor } from "../support.js";
 
@@ -42,3 +44,8 @@ prompts("commands", [
   [(v) => v.make_ut(300, {}), "katika mita 300 Tafandali geuka kwa u turn "],
   [(v) => v.prepare_make_ut(800, {}), "baada ya mita 800 Tafandali geuka kwa u turn "],
 ]);
+
+test("points and warnings are not named in English", () => {
+  const english = /pass|favorite|POI|attention|tunnel|signal|toll|pedestrian/i;
+  expect(Object.values(texts).filter((text) => english.test(text))).toEqual([]);
+});

@@ -189,7 +189,7 @@ export const texts = {
   "9000_nom": "تسعة آلاف",
   "10000_nom": "عشرة آلاف",
 
-  // Accusative
+  // Accusative. A numeral that may stand both before its counted word and before "and" has no case ending.
   "0_m_acc": "",
   "1_m_acc": "واحداً",
   "2_m_acc": "اثنين",

@@ -1,7 +1,7 @@
 export const texts = {
   // Route
   route_is: "Дължината на маршрута е",
-  route_calculate: "Маршрутът е преизчислен,",
+  route_calculate: "Маршрутът е преизчислен,", // the comma parts it from `distance`
   distance: "разстоянието е",
 
   // Turns
@@ -69,7 +69,7 @@ export const texts = {
 
   // Attention
   exceed_limit: "ограничение на скоростта",
-  attention: "Внимание,",
+  attention: "Внимание,", // the comma parts it from the warning
   speed_camera: "камера за скорост",
   red_light_camera: "камера на светофара",
   border_control: "граничен контрол",
@@ -83,7 +83,7 @@ export const texts = {
   // Other prompts
   location_lost: "Сателитният сигнал е изгубен",
   location_recovered: "Сателитният сигнал е възстановен",
-  off_route: "Отклонихте се от маршрута с",
+  off_route: "Отклонението от маршрута е", // no "с" before the count: it would have to be "със" before "сто" and "седем"
   back_on_route: "Върнахте се на маршрута",
 
   // Streets

@@ -1,5 +1,5 @@
 // Bosnian. A distance stands in the case that its lead word governs, and one and two agree with the counted word.
-// There is no pause inside a prompt.
+// A plain blank follows the distance, with no pause.
 
 import { type BosnianBuilders, bosnianBuilders, bosnianCommands, early, near } from "../../families/bosnian/grammar.js";
 import {

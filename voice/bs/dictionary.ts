@@ -69,7 +69,7 @@ export const texts = {
 
   // Attention
   exceed_limit: "Ograničenje brzine",
-  attention: "Pažnja",
+  attention: "Pažnja,", // the comma parts it from the warning
   speed_camera: "radar",
   red_light_camera: "kamera na semaforu",
   border_control: "granični prijelaz",

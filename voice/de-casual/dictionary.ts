@@ -55,7 +55,7 @@ export const texts = {
   // Other prompts
   location_lost: "Kein GPS",
   location_recovered: "GPS ist wieder da",
-  off_route: "Du bist neben der Strecke seit",
+  off_route: "Abseits der Strecke seit",
   back_on_route: "Du bist wieder auf der Strecke",
 
   // Time

@@ -86,7 +86,7 @@ export const texts = {
   // Other prompts
   location_lost: "GPS-Signal verloren",
   location_recovered: "GPS-Signal wiedergefunden",
-  off_route: "Sie sind abseits der Route seit",
+  off_route: "Abseits der Route seit", // no verb, since a full sentence would not end with the distance
   back_on_route: "Sie sind wieder auf der Route",
 
   // Streets

@@ -24,7 +24,7 @@ export const texts = {
 
   // Roundabouts and exits
   prepare_roundabout: "Προετοιμαστείτε να μπείτε σε κυκλικό κόμβο",
-  roundabout: "μπείτε στον κυκλικό κόμβο,",
+  roundabout: "μπείτε στον κυκλικό κόμβο,", // the comma is the pause before "και βγείτε στην"
   then: "και",
   and: "και",
   take: "βγείτε στην", // with the article of the ordinal that follows

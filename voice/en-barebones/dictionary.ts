@@ -24,7 +24,7 @@ export const texts = {
   roundabout: "traffic circle",
 
   // Ordinals
-  "9th": "nineth",
+  "9th": "nineth", // misspelt, but kept since a host may rely on it
 
   // Straight on
   go_ahead: "Straight ahead",

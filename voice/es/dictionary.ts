@@ -2,10 +2,10 @@ export const texts = {
   // Route
   route_is: "Ruta de",
   route_calculate: "Ruta recalculada",
-  distance: "distancia", // read by no prompt
+  distance: "distancia", // no prompt reads it
 
   // Turns
-  after: "después de", // read by no prompt
+  after: "después de", // no prompt reads it
   in: "en",
   left: "gira a la izquierda",
   left_sh: "gira cerrado a la izquierda",
@@ -111,7 +111,7 @@ export const texts = {
   minutes: "minutos",
 
   // Numbers
-  "20_and": "veinti", // read by no prompt
+  "20_and": "veinti", // no prompt reads it
 };
 
 export type Key = keyof typeof texts;

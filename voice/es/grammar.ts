@@ -1,5 +1,5 @@
-// The grammar of both Spanish voices. One preposition, "en", leads every distance, street and exit. Its key is `in`
-// before the distance of a near turn or exit, and `on` everywhere else.
+// The grammar of both Spanish voices. One preposition, "en", leads the distance, street and exit of a manoeuvre. Its
+// key is `in` before the distance of a near turn or exit, and `on` everywhere else.
 
 import {
   type Builders,

@@ -157,7 +157,7 @@ export const texts = {
   of_18: "kaheksateistkümne",
   "19": "üheksateist",
   of_19: "üheksateistkümne",
-  tens: "kümmend",
+  tens: "kümmend", // glued to its digit, as is `100`
   of_tens: "kümne",
   "100": "sada",
   of_100: "saja",

@@ -1,3 +1,6 @@
+// A kasra at the end of a word is the ezafe, which links it to the next. The two halves of a compound are kept apart by
+// a zero-width non-joiner.
+
 export const texts = {
   // Route
   route_is: "مسافتِ مسیر",
@@ -73,8 +76,8 @@ export const texts = {
   speed_camera: "دوربینِ کنترلِ سرعت",
   red_light_camera: "دوربینِ چراغ قرمز",
   border_control: "بازرسیِ مرزی",
-  railroad_crossing: "تقاطعِ راه آهن",
-  traffic_calming: "سرعتگیر",
+  railroad_crossing: "تقاطعِ راه‌آهن",
+  traffic_calming: "سرعت‌گیر",
   toll_booth: "ایستگاهِ عوارضی",
   stop: "تابلوی ایست",
   pedestrian_crosswalk: "گذرگاهِ عابرِ پیاده",

@@ -8,7 +8,7 @@ export const texts = {
   prepare: "Prepárate para", // no prompt reads it
   after: "tras",
   in: "en", // no prompt reads it
-  left: "xira á esqerda",
+  left: "xira á esqerda", // so spelt, here and in `left_bear`
   left_sh: "fai un xiro pechado á esquerda",
   left_sl: "xira lixeiramente á esquerda",
   right: "xira á dereita",
@@ -26,7 +26,7 @@ export const texts = {
   // Roundabouts and exits
   prepare_roundabout: "entra nunha rotonda",
   roundabout: "entra na rotonda",
-  then: ", despois",
+  then: ", despois", // begins with a comma, on top of the pause before it
   and: "e",
   take: "toma a", // with the article of the exit that follows
   exit: "saída",
@@ -52,7 +52,7 @@ export const texts = {
 
   // Straight on
   go_ahead: "Segue recto",
-  follow: "Continúa durante",
+  follow: "Segue durante", // not "Continúa", which `on` may say right after it
 
   // Arrival
   and_arrive_destination: "e chegarás ao teu destino",

@@ -1,7 +1,7 @@
 export const texts = {
   // Route
   route_is: "אורך המסלול",
-  route_calculate: "המסלול חושב מחדש, אורכו",
+  route_calculate: "נמצא מסלול חדש, אורכו", // ends with "its length", since the distance follows at once
 
   // Turns
   after: "בעוד",
@@ -29,6 +29,7 @@ export const texts = {
   exit: "היציאה",
 
   // Ordinals
+  // Feminine, as the word for an exit is. From eleven on the plain number serves.
   "1": "ראשונה",
   "2": "שנייה",
   "3": "שלישית",
@@ -81,7 +82,7 @@ export const texts = {
   // Other prompts
   location_lost: "אין קליטת לוויינים",
   location_recovered: "קליטת הלוויינים חזרה",
-  off_route: "סטית מהמסלול ב",
+  off_route: "סטית מהמסלול ב", // ends with the one-letter preposition of the distance
   back_on_route: "חזרתם למסלול",
 
   // Streets

@@ -25,7 +25,7 @@ export const texts = {
   make_uturn_wp: "जब संभव हो, यू-टर्न लीजिए",
 
   // Roundabouts and exits
-  roundabout: "गोल चक्कर से लीजिए निकास", // with the exit word, since only the ordinal follows
+  roundabout: "गोल चक्कर से निकास लीजिए", // a whole clause with the exit word: only an ordinal follows, or nothing
   then: "फिर",
   take: "लीजिए",
   exit: "निकास",
@@ -54,6 +54,7 @@ export const texts = {
   follow: "चलते रहिए",
 
   // Arrival
+  // The verb closes the sentence, so a comma sets off the name of the point.
   and_arrive_destination: "और आप अपने गंतव्य पर पहुँच जाएँगे,",
   reached_destination: "आप अपने गंतव्य पर पहुँच गए हैं,",
   and_arrive_intermediate: "और आप अपने पड़ाव पर पहुँच जाएँगे,",
@@ -89,7 +90,7 @@ export const texts = {
   // Streets
   // Hindi has no prepositions, so these are phrases that a name can follow: "where there is", "after which is".
   onto: "जहाँ है",
-  on: "इसी सड़क पर, यानी",
+  on: "इसी सड़क पर,",
   to: "जिसके बाद है",
   toward: "दिशा",
 

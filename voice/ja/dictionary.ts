@@ -65,8 +65,8 @@ export const texts = {
   reached_waypoint: "GPXウェイポイントを通過中です",
   and_arrive_favorite: "その先、お気に入りの場所を通過します",
   reached_favorite: "お気に入りの場所を通過中です",
-  and_arrive_poi: "その先、周辺施設の近くを通過します",
-  reached_poi: "周辺施設の近くを通過中です",
+  and_arrive_poi: "その先、施設の近くを通過します",
+  reached_poi: "施設の近くを通過中です",
 
   // Attention
   exceed_limit: "制限速度を超えています", // a whole sentence, since a clip list names no limit

@@ -277,19 +277,6 @@ type Original = keyof typeof originals;
 
 /** The keys that sound like another key, and so take both its text and its clip. */
 const copies = {
-  "1_f_acc": "1_m_acc",
-  "2_m_acc": "2_m_nom",
-  "2_f_gen": "2_m_gen",
-  "2_f_acc": "2_f_nom",
-  "3_f_nom": "3_m_nom",
-  "3_f_gen": "3_m_gen",
-  "3_f_acc": "3_m_acc",
-  "4_f_gen": "4_m_gen",
-  "5_f_gen": "5_m_gen",
-  "6_f_gen": "6_m_gen",
-  "7_f_gen": "7_m_gen",
-  "8_f_gen": "8_m_gen",
-  "9_f_gen": "9_m_gen",
   meters_0_nom: "meters_2_gen",
   meters_0_gen: "meters_2_gen",
   meters_0_acc: "meters_2_gen",
@@ -307,9 +294,24 @@ const copies = {
   minutes_0_nom: "minutes_2_gen", // read by no prompt
   minutes_0_gen: "minutes_2_gen",
   minutes_0_acc: "minutes_2_gen",
+  "1_f_acc": "1_m_acc",
+  "2_m_acc": "2_m_nom",
+  "2_f_gen": "2_m_gen",
+  "2_f_acc": "2_f_nom",
+  "3_f_nom": "3_m_nom",
+  "3_f_gen": "3_m_gen",
+  "3_f_acc": "3_m_acc",
+  "4_f_gen": "4_m_gen",
+  "5_f_gen": "5_m_gen",
+  "6_f_gen": "6_m_gen",
+  "7_f_gen": "7_m_gen",
+  "8_f_gen": "8_m_gen",
+  "9_f_gen": "9_m_gen",
 } satisfies Record<string, Original>;
 
 const originalClips: ClipNames<Original> = {
+  meters_2_nom: "meters_nom.ogg",
+  kilometers_2_nom: "kilometers_nom.ogg",
   "1_m_acc": "1_acc.ogg",
   "2_m_gen": "2_gen.ogg",
   "3_m_nom": "3_nom.ogg",
@@ -321,8 +323,6 @@ const originalClips: ClipNames<Original> = {
   "7_m_gen": "7_gen.ogg",
   "8_m_gen": "8_gen.ogg",
   "9_m_gen": "9_gen.ogg",
-  meters_2_nom: "meters_nom.ogg",
-  kilometers_2_nom: "kilometers_nom.ogg",
 };
 
 export const texts = { ...originals, ...mapValues(copies, (original) => originals[original]) };

@@ -107,7 +107,7 @@ export const texts = {
   yards: "yard",
 
   // Time
-  time: ", tijd tot bestemming",
+  time: ", tijd tot bestemming", // its comma is the pause after the distance
   "1_hour": "één uur",
   hours: "uur",
   less_a_minute: "minder dan een minuut",

@@ -1,3 +1,5 @@
+// Brazilian Portuguese takes every text that it does not replace, so those must be understood in both countries.
+
 export const texts = {
   // Route
   route_is: "A rota tem",

@@ -101,7 +101,7 @@ export const texts = {
   footov: "футов",
   tenths_of_a_mile: "десятых мили",
   around_1_mile: "примерно одну милю",
-  miles: "миль", // after `around`, for every count
+  miles: "миль", // after `around`, for every count, although 2 to 4 would take "мили"
   "1mile": "милю",
   "2mili": "мили",
   "5mil": "миль",

@@ -97,9 +97,9 @@ export const texts = {
 
   // Distances
   meters: "metrov",
-  around: "približne", // only its clip is used
   kilometer: "jeden kilometer",
   kilometers2: "dva kilometre",
+  around: "približne", // only its clip is used
   kilometers3_4: "kilometre",
   kilometers5: "kilometrov",
   feet: "stôp",

@@ -23,6 +23,7 @@ const meters: Band<Slovak>[] = [
   { ...span.metersBy10, say: counted("meters") },
 ];
 
+/** The band of `miles3_4` is wider than its name: its counts run from 2 to 5. */
 const miles: Band<Slovak>[] = [
   { ...span.oneMile, say: words("mile") },
   { below: 4022, say: words("miles2") },

@@ -26,7 +26,7 @@ export const texts = {
   prepare_roundabout: "kavşağa girin",
   roundabout: "kavşağa girin",
   then: "sonra",
-  and: "ve", // read by no prompt
+  and: "ve", // no prompt reads it
   take: "çıkıştan", // "by the exit"
   exit: "çıkın", // the verb, "leave"
 
@@ -95,7 +95,7 @@ export const texts = {
   // Distances
   meters: "metre",
   around_1_kilometer: "1 kilometre",
-  around: " ", // a blank: speech has no word for "about"
+  around: " ", // a single blank: the voice leaves "about" unsaid
   kilometers: "kilometre",
   feet: "fit",
   tenths_of_a_mile: "milin onda biri", // "a tenth of" so many miles

@@ -63,8 +63,8 @@ export const texts = {
   // Nearby points
   and_arrive_waypoint: "và bạn sẽ đi qua điểm mốc GPX",
   reached_waypoint: "bạn đang đi qua điểm mốc GPX",
-  and_arrive_favorite: "và bạn sẽ đến điểm  yêu thích của mình",
-  reached_favorite: "bạn đang đi qua điểm  yêu thích",
+  and_arrive_favorite: "và bạn sẽ đến điểm  yêu thích của mình", // with two blanks inside
+  reached_favorite: "bạn đang đi qua điểm  yêu thích", // likewise
   and_arrive_poi: "và bạn sẽ đi qua địa điểm",
   reached_poi: "bạn đang đi qua địa điểm",
 
