@@ -6,9 +6,11 @@ import type { Street, Tidied } from "./voice.js";
 /** Not far above this, whole numbers are no longer exact and are no longer written in plain digits. */
 const LARGEST_QUANTITY = 1e15;
 
-/** A distance, time or speed. One that cannot be said becomes NaN, which gives the empty part. */
-export const quantity = (value: unknown): number =>
-  typeof value === "number" && Math.abs(value) < LARGEST_QUANTITY ? value : NaN;
+/** A distance, time or speed, as a number or its digits. One that cannot be said becomes NaN: the empty part. */
+export function quantity(value: unknown): number {
+  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof n === "number" && Math.abs(n) < LARGEST_QUANTITY ? n : NaN;
+}
 
 const position = (value: unknown): number => (typeof value === "number" ? value : NaN);
 

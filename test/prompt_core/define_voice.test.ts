@@ -36,4 +36,8 @@ prompts("what is missing or cannot be said gives the empty part, and keeps its b
   [(v) => v.roundabout(-1, 0, 2.5, {}), "take the  exit "],
 ]);
 
-prompts("a label may come as a number", [[(v) => v.take_exit("left", -1, bad(12), 12, {}), "turn left onto exit 12 "]]);
+prompts("a label may come as a number, and a number as its digits", [
+  [(v) => v.take_exit("left", -1, bad(12), 12, {}), "turn left onto exit 12 "],
+  [(v) => v.speed_alarm(bad("50"), 60), "speed limit 50"],
+  [(v) => v.turn("left", bad(" "), {}), "in , turn left "],
+]);
