@@ -36,11 +36,14 @@ function byVoice(id: string) {
 /** The median time of one prompt, in nanoseconds. */
 function measure(prompt: (dist: number) => string): number {
   const prompts = distances.map(() => "");
-  const bench = new Bench({ time: 200, warmupTime: 100, throws: true }).add("prompt", () => {
-    distances.forEach((dist, index) => {
-      prompts[index] = prompt(dist);
-    });
-  });
+  const bench = new Bench({ time: 50, warmupTime: 30, iterations: 8, warmupIterations: 8, throws: true }).add(
+    "prompt",
+    () => {
+      distances.forEach((dist, index) => {
+        prompts[index] = prompt(dist);
+      });
+    },
+  );
   const result = bench.runSync()[0]?.result;
   if (result?.state !== "completed") throw new Error("The benchmark did not complete");
   return (result.latency.p50 * 1e6) / distances.length;
@@ -53,15 +56,29 @@ if (distances.some((dist) => english(dist) !== byHand(dist) || english(dist) !==
 
 const round = (value: number) => Math.round(value * 10) / 10;
 
-// The loop is first shown several callees, so that none of those timed is inlined into it while the others are not.
-for (const prompt of [byHand, byMessageFormat, english]) measure(prompt);
-const hand = measure(byHand);
-const messageFormat = measure(byMessageFormat);
+const ways = new Map([
+  ["by hand", byHand],
+  ["intl-messageformat", byMessageFormat],
+  ...voiceIds.filter(speaks).map((id) => [id, byVoice(id)] as const),
+]);
+
+// A machine's speed drifts, so all are timed in turn, several times over, and each keeps its best time. The first pass
+// does not count: in it the loop inlines whichever comes first.
+const times = new Map<string, number>();
+const timeOf = (name: string) => times.get(name) ?? Infinity;
+for (let pass = 0; pass <= 5; pass++) {
+  for (const [name, prompt] of ways) {
+    const time = measure(prompt);
+    if (pass > 0) times.set(name, Math.min(time, timeOf(name)));
+  }
+}
+const hand = timeOf("by hand");
+const messageFormat = timeOf("intl-messageformat");
 
 const rows = voiceIds.map((id) => {
   const bytes = Buffer.byteLength(readScript(id));
   if (!speaks(id)) return { id, bytes };
-  const time = measure(byVoice(id));
+  const time = timeOf(id);
   return {
     id,
     bytes,

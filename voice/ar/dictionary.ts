@@ -1,5 +1,7 @@
 // Vowels are marked only where a speech engine could misread a word, as an imperative for the past tense.
 
+import type { ClipNames } from "../../prompt_core/index.js";
+
 export const texts = {
   // Route
   route_is: "يبلغ طول المسار",
@@ -346,4 +348,4 @@ export const clips = {
   "0_m_gen": "",
   "0_f_gen": "",
   "0_gen": "",
-};
+} satisfies ClipNames<Key>;

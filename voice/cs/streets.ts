@@ -36,6 +36,7 @@ const insertSpacesBetweenLettersAndDigitsIterative = (text: string): string =>
 /** "silnici číslo 35", but "D 1" and "Brno" with no word before them. */
 function spokenRoad(v: Czech, roadWord: "roadNumberTo" | "roadNumberOn", text: string): string {
   const road = text.trim();
+  if (road === "") return "";
   const spaced = insertSpacesBetweenLettersAndDigitsIterative(road);
   return isPlainRoadNumber(road) ? `${v.dictionary[roadWord]} ${v.dictionary.roadNumber} ${spaced}` : spaced;
 }

@@ -1,3 +1,5 @@
+import type { ClipNames } from "../../prompt_core/index.js";
+
 export const texts = {
   // Route
   route_is: "La kurso estas",
@@ -133,9 +135,9 @@ export const texts = {
   minutes: "minutoj",
 };
 
+export type Key = keyof typeof texts;
+
 export const clips = {
   onto_exit: "onto_x.ogg",
   hours: "hours_a.ogg",
-};
-
-export type Key = keyof typeof texts;
+} satisfies ClipNames<Key>;

@@ -1,3 +1,5 @@
+import type { ClipNames } from "../../prompt_core/index.js";
+
 export const texts = {
   // Route
   route_is: "Az útvonal",
@@ -124,9 +126,9 @@ export const texts = {
   minutes: "perc",
 };
 
+export type Key = keyof typeof texts;
+
 export const clips = {
   around_1_kilometer_nom: "1_kilometer_nom.ogg",
   around_1_kilometer_acc: "1_kilometer_acc.ogg",
-};
-
-export type Key = keyof typeof texts;
+} satisfies ClipNames<Key>;

@@ -32,6 +32,7 @@ const withoutMiddleInitial = (name: string): string => name.slice(0, 4) + name.s
 
 /** A street name, road reference, destination or point name as it is said in the case. */
 export function modify_street_name(v: Lithuanian, street_name: string, grm_case: NameCase): string {
+  if (street_name === "") return "";
   const name = street_name.endsWith(" g.") ? withoutMiddleInitial(withoutLeadingInitials(street_name)) : street_name;
 
   const lastBlank = name.lastIndexOf(" ");

@@ -1,3 +1,5 @@
+import type { ClipNames } from "../../prompt_core/index.js";
+
 export const texts = {
   // Route
   route_is: "Długość trasy to",
@@ -117,12 +119,12 @@ export const texts = {
   "2_f": "dwie",
 };
 
+export type Key = keyof typeof texts;
+
 /** Both plural forms of a word play one clip, and the feminine two is the number clip. */
 export const clips = {
   "kilometers_2-4": "kilometers.ogg",
   "hours_2-4": "hours.ogg",
   "minutes_2-4": "minutes.ogg",
   "2_f": "2.ogg",
-};
-
-export type Key = keyof typeof texts;
+} satisfies ClipNames<Key>;

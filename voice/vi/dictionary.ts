@@ -1,3 +1,5 @@
+import type { ClipNames } from "../../prompt_core/index.js";
+
 export const texts = {
   // Route
   route_is: "Quãng đường di chuyển là",
@@ -109,9 +111,9 @@ export const texts = {
   minutes: "phút",
 };
 
+export type Key = keyof typeof texts;
+
 export const clips = {
   exceed_limit1: "exceed_limit.ogg",
   exceed_limit2: "exceed_limit.ogg",
-};
-
-export type Key = keyof typeof texts;
+} satisfies ClipNames<Key>;

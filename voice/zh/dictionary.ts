@@ -1,3 +1,5 @@
+import type { ClipNames } from "../../prompt_core/index.js";
+
 export const texts = {
   // Route
   route_is1: "总路程",
@@ -116,8 +118,8 @@ export const texts = {
   minutes: "分钟",
 };
 
+export type Key = keyof typeof texts;
+
 export const clips = {
   highway_exit: "exit.ogg",
-};
-
-export type Key = keyof typeof texts;
+} satisfies ClipNames<Key>;
