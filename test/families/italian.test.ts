@@ -49,7 +49,7 @@ italian.prompts("two U-turn texts", [
 italian.prompts("three of the arrivals end with a blank", [
   [(v) => v.and_arrive_destination("A"), undefined, "and_arrive_destination.ogg A"],
   [(v) => v.and_arrive_intermediate("A"), undefined, "and_arrive_intermediate.ogg A "],
-  [(v) => v.reached_destination(""), "Siete arrivati a destinazione  ", "reached_destination.ogg  "],
+  [(v) => v.reached_destination(""), "Siete arrivati alla vostra destinazione  ", "reached_destination.ogg  "],
   [(v) => v.reached_intermediate("A"), undefined, "reached_intermediate.ogg A "],
 ]);
 

@@ -67,15 +67,16 @@ phrases("travel times, with one clip for each count", time, [
 
 prompts("commands", [
   [(v) => v.route_recalc(250, 7200), undefined, "route_calculate.ogg 250.ogg  metrau.ogg time.ogg 2.ogg hours_y.ogg "],
+  [(v) => v.go_ahead(500, named("Няміга")), "Працягвайце рух 500 мэтраў да  Няміга"],
   [(v) => v.turn("left", 250, named("Няміга")), "у 250 мэтраў павярніце налева. на  Няміга"],
   [(v) => v.prepare_turn("left", 800, {}), "Праз 800 мэтраў павярніце налева. "],
   [(v) => v.take_exit("right_keep", 500, "12", 12, {}), "у 500 мэтраў трымайцеся правага боку на выезд. 12 "],
-  [(v) => v.roundabout(200, 0, 2, {}), "у 200 мэтраў на коле і выбирайце другі выезд. "],
-  [(v) => v.prepare_roundabout(800, 3, named("Няміга")), "Заедзьце на кола Праз 800 мэтраў і выбирайце трэці выезд."],
+  [(v) => v.roundabout(200, 0, 2, {}), "у 200 мэтраў на коле і выбірайце другі выезд. "],
+  [(v) => v.prepare_roundabout(800, 3, named("Няміга")), "Заедзьце на кола Праз 800 мэтраў і выбірайце трэці выезд."],
   [(v) => v.then(), " потым ", " then.ogg "],
   [(v) => v.attention("SPEED_LIMIT"), "Увага! ", "attention.ogg "],
 ]);
 
-test("no text is in English", () => {
-  expect(Object.values(texts).filter((text) => /[a-z]/i.test(text))).toEqual([]);
+test("no text has a Latin letter, or one that Russian has and Belarusian lacks", () => {
+  expect(Object.values(texts).filter((text) => /[a-zищъ]/i.test(text))).toEqual([]);
 });

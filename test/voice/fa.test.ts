@@ -23,5 +23,13 @@ prompts("vowel marks and blanks pass unchanged", [
   ],
   [(v) => v.go_ahead(300, { toDest: "Bonn" }), `${t.follow} 300 ${t.meters} \u0650\u0650\u0628\u0647 Bonn`],
   [(v) => v.turn("left_sl", -1, { toDest: "Bonn" }), `${t.left} \u0650\u0633\u064e\u0645\u0652\u062a\u0650 Bonn`],
-  [(v) => v.reached_poi("Cafe"), " به موقعیتی که تعیین کرده بودید رسیدید Cafe"],
+]);
+
+prompts("a nearby point is passed, not arrived at", [
+  [(v) => v.and_arrive_waypoint("Cafe"), "و از کنارِ نقطهٔ بینِ راهیِ GPX خواهید گذشت Cafe"],
+  [(v) => v.and_arrive_favorite("Cafe"), "و از کنارِ مکانِ برگزیده خواهید گذشت Cafe"],
+  [(v) => v.and_arrive_poi("Cafe"), "و از کنارِ نقطهٔ موردِ توجه خواهید گذشت Cafe"],
+  [(v) => v.reached_waypoint("Cafe"), "از کنارِ نقطهٔ بینِ راهیِ GPX می‌گذرید Cafe"],
+  [(v) => v.reached_favorite("Cafe"), "از کنارِ مکانِ برگزیده می‌گذرید Cafe"],
+  [(v) => v.reached_poi("Cafe"), " از کنارِ نقطهٔ موردِ توجه می‌گذرید Cafe"],
 ]);

@@ -25,3 +25,9 @@ phrases("`and` only between the clips of tens and units", (v, seconds) => v.rout
   [2100, " 35 aravo'í", " 30.ogg and.ogg 5.ogg minutes.ogg"],
   [3660, "peteí aravo peteí aravo'í"],
 ]);
+
+prompts("the first three exits are ordinals, like the rest", [
+  [(v) => v.roundabout(-1, 0, 1, {}), "peípéjé peteí já ñesehára "],
+  [(v) => v.roundabout(-1, 0, 2, {}), "peípéjé mokoih já ñesehára "],
+  [(v) => v.roundabout(-1, 0, 3, {}), "peípéjé mbohápúh já ñesehára "],
+]);

@@ -36,3 +36,7 @@ prompts("a mark before the name of a point", [
   [(v) => v.and_arrive_destination("Home"), "dan tiba di tujuan,  Home", "and_arrive_destination.ogg Home"],
   [(v) => v.and_arrive_favorite("Home"), "dan lewati tempat favorit: Home"],
 ]);
+
+prompts("a signposted destination is headed for, not passed through", [
+  [(v) => v.turn("left", -1, { toRef: "A1", toDest: "Bogor" }), "belok kiri ke A1 menuju Bogor"],
+]);

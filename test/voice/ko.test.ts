@@ -39,3 +39,8 @@ phrases(
 );
 
 phrases("yards are not called meters", (v, n) => v.off_route(n), [[1299, "1400 야드"]], "mi-y");
+
+prompts("a warning does not speak of speeding, and the shortest time has its number", [
+  [(v) => v.attention("TUNNEL"), "주의하세요, 터널"],
+  [(v) => v.route_new_calc(250, 20), "루트 거리는 250 미터 시간은 1분 미만. "],
+]);

@@ -37,8 +37,11 @@ prompts("commands", [
     "in.ogg meters.ogg 250.ogg  left.ogg ",
   ],
   [(v) => v.prepare_turn("left", 800, {}), "baada ya mita 800 geuka upande wa kushoto "],
-  [(v) => v.take_exit("right_keep", 500, "12", 12, {}), "katika mita 500 kaa upande wa kulia kwenye kutoka 12 "],
-  [(v) => v.roundabout(200, 0, 3, {}), "katika mita 200  ingia mzunguko, na uchukue upande wa tatu kutoka "],
+  [
+    (v) => v.take_exit("right_keep", 500, "12", 12, {}),
+    "katika mita 500 kaa upande wa kulia kwenye njia ya kutokea 12 ",
+  ],
+  [(v) => v.roundabout(200, 0, 3, {}), "katika mita 200  ingia mzunguko, na uchukue upande wa tatu njia ya kutokea "],
   [(v) => v.prepare_roundabout(1200, 2, {}), "baada ya umbali wa kilomita moja Tayarisha kuingia mzunguko"],
   [(v) => v.make_ut(-1, {}), " geuka nyuma ", "make_uturn1.ogg "],
   [(v) => v.make_ut(300, {}), "katika mita 300 Tafandali geuka kwa u turn "],

@@ -18,10 +18,10 @@ prompts("no blanks in speech, and one at every joint of a clip list", [
   ],
   [(v) => v.go_ahead(-1, street), "请直行"],
   [(v) => v.turn("left", 250, street), "在250米左转到Main St", "in.ogg 250.ogg  meters.ogg left.ogg "],
-  [(v) => v.prepare_turn("right", 800, { toDest: "Airport" }), "后800米右转往Airport"],
+  [(v) => v.prepare_turn("right", 800, { toDest: "Airport" }), "前方800米右转往Airport"],
   [(v) => v.make_ut(200, {}), "在200米后掉头"],
   [(v) => v.make_ut(-1, {}), "掉头", "make_uturn2.ogg "],
-  [(v) => v.prepare_make_ut(600, {}), "后600米准备掉头"],
+  [(v) => v.prepare_make_ut(600, {}), "前方600米准备掉头"],
   [(v) => v.reached_destination("Home"), "到达目的地Home", "reached_destination.ogg Home"],
   [(v) => v.off_route(120), "您已偏离路线100米"],
   [(v) => v.speed_alarm(50, 70), "您已超速，限速50", "exceed_limit.ogg 50"],
@@ -40,7 +40,7 @@ prompts("only a roundabout is said to be left, and is entered once", [
   ],
   [(v) => v.roundabout(300, 0, 2, street), "在300米 后进入环岛和在第二个 出口驶出环岛到Main St"],
   [(v) => v.roundabout(-1, 0, 3, {}), "在第三个 出口驶出环岛", "take.ogg 3rd.ogg exit.ogg "],
-  [(v) => v.prepare_roundabout(300, 2, street), "后300米 后进入环岛"],
+  [(v) => v.prepare_roundabout(300, 2, street), "前方300米 后进入环岛"],
 ]);
 
 prompts("streets", [

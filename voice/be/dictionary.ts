@@ -26,7 +26,7 @@ export const texts = {
   roundabout: "на коле",
   then: "потым",
   and: "і",
-  take: "выбирайце",
+  take: "выбірайце",
   exit: "выезд.",
 
   // Ordinals
@@ -88,7 +88,7 @@ export const texts = {
   // Streets
   onto: "на",
   on: "на",
-  to: "по",
+  to: "да",
   toward: "да",
 
   // Distances

@@ -63,12 +63,12 @@ export const texts = {
   reached_intermediate: "به مقصدِ میانی رسیدید",
 
   // Nearby points
-  and_arrive_waypoint: "و به نقطهٔ بینِ راهیِ GPX خواهید رسید",
-  reached_waypoint: "به نقطهٔ بینِ راهیِ GPX رسیدید",
-  and_arrive_favorite: "و به مکانِ برگزیده خواهید رسید",
-  reached_favorite: "به مکانِ برگزیده رسیدید",
-  and_arrive_poi: "و به موقعیتی که تعیین کرده بودید خواهید رسید",
-  reached_poi: " به موقعیتی که تعیین کرده بودید رسیدید", // begins with a blank
+  and_arrive_waypoint: "و از کنارِ نقطهٔ بینِ راهیِ GPX خواهید گذشت",
+  reached_waypoint: "از کنارِ نقطهٔ بینِ راهیِ GPX می‌گذرید",
+  and_arrive_favorite: "و از کنارِ مکانِ برگزیده خواهید گذشت",
+  reached_favorite: "از کنارِ مکانِ برگزیده می‌گذرید",
+  and_arrive_poi: "و از کنارِ نقطهٔ موردِ توجه خواهید گذشت",
+  reached_poi: " از کنارِ نقطهٔ موردِ توجه می‌گذرید", // begins with a blank
 
   // Attention
   exceed_limit: "محدودیت سرعت",

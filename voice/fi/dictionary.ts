@@ -68,8 +68,8 @@ export const texts = {
   reached_waypoint: "ohitat reittipisteen",
   and_arrive_favorite: "ja ohitat suosikin",
   reached_favorite: "ohitat suosikin",
-  and_arrive_poi: "ja ohitat kohteen",
-  reached_poi: "ohitat kohteen",
+  and_arrive_poi: "ja ohitat kiinnostavan kohteen", // a bare "kohde" would be the destination
+  reached_poi: "ohitat kiinnostavan kohteen",
 
   // Attention
   exceed_limit: "nopeusrajoitus on",

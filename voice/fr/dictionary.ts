@@ -55,8 +55,8 @@ export const texts = {
   follow: "continuez pendant",
 
   // Arrival
-  and_arrive_destination: "et arrivez à destination",
-  reached_destination: "vous êtes arrivé à destination",
+  and_arrive_destination: "et arrivez à votre destination",
+  reached_destination: "vous êtes arrivé à votre destination",
   and_arrive_intermediate: "et arrivez à votre étape",
   reached_intermediate: "vous êtes arrivé à votre étape",
 

@@ -34,9 +34,9 @@ export const texts = {
   exit: "ñesehára",
 
   // Ordinals
-  "1st": "peteí",
-  "2nd": "mokoih",
-  "3rd": "mbohápúh",
+  "1st": "peteí já",
+  "2nd": "mokoih já",
+  "3rd": "mbohápúh já",
   "4th": "irundúh já",
   "5th": "po já",
   "6th": "poteí já",

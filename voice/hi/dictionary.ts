@@ -88,8 +88,8 @@ export const texts = {
   back_on_route: "आप मार्ग पर लौट आए हैं",
 
   // Streets
-  // Hindi has no prepositions, so these are phrases that a name can follow: "where there is", "after which is".
-  onto: "जहाँ है",
+  // Hindi has no prepositions, so these are phrases that a name can follow: "and take", "after which is".
+  onto: "और पकड़िए", // also the only verb of a highway exit's prompt
   on: "इसी सड़क पर,",
   to: "जिसके बाद है",
   toward: "दिशा",

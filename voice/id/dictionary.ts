@@ -92,7 +92,7 @@ export const texts = {
   onto: "ke",
   on: "di",
   to: "ke",
-  toward: "melalui",
+  toward: "menuju",
 
   // Distances
   meters: "meter",

@@ -55,8 +55,8 @@ export const texts = {
   follow: "Seguite la strada per",
 
   // Arrival
-  and_arrive_destination: "e arriverete a destinazione",
-  reached_destination: "Siete arrivati a destinazione",
+  and_arrive_destination: "e arriverete alla vostra destinazione",
+  reached_destination: "Siete arrivati alla vostra destinazione",
   and_arrive_intermediate: "e arriverete alla tappa intermedia",
   reached_intermediate: "Siete arrivati alla tappa intermedia",
 

@@ -72,7 +72,7 @@ export const texts = {
 
   // Attention
   exceed_limit: "속도 제한",
-  attention: "과속을 주의 하세요",
+  attention: "주의하세요",
   speed_camera: "과속 단속 카메라",
   red_light_camera: "신호 위반 단속 카메라",
   border_control: "국경 검문소",
@@ -110,7 +110,7 @@ export const texts = {
   time: "시간은",
   "1_hour": "한 시간",
   hours: "시간",
-  less_a_minute: "이하의 분",
+  less_a_minute: "1분 미만",
   "1_minute": "일분",
   minutes: "분",
 };

@@ -55,8 +55,8 @@ export const texts = {
   follow: "Mergeți tot înainte",
 
   // Arrival
-  and_arrive_destination: "și veți ajunge la destinație",
-  reached_destination: "Ați ajuns la destinație",
+  and_arrive_destination: "și veți ajunge la destinația dumneavoastră",
+  reached_destination: "Ați ajuns la destinația dumneavoastră",
   and_arrive_intermediate: "și veți ajunge la destinația intermediară",
   reached_intermediate: "Ați ajuns la destinația intermediară",
 

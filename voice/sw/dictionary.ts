@@ -30,7 +30,7 @@ export const texts = {
   then: "kisha",
   and: "na", // no prompt reads it
   take: "chukua upande wa",
-  exit: "kutoka",
+  exit: "njia ya kutokea", // "way out": a bare "kutoka" before `onto` would mean "from"
 
   // Ordinals
   "1st": "kwanza",

@@ -75,7 +75,7 @@ export const texts = {
   railroad_crossing: "ரயில்வே கிராசிங்",
   traffic_calming: "வேகத்தடை",
   toll_booth: "சுங்கச்சாவடி",
-  stop: "நிறுத்தக் குறியீடு",
+  stop: "நிறுத்த அடையாளப் பலகை",
   pedestrian_crosswalk: "பாதசாரிகள் கடக்கும் இடம்",
   tunnel: "சுரங்கப்பாதை",
 

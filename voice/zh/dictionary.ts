@@ -8,7 +8,7 @@ export const texts = {
   distance: "距离",
 
   // Turns
-  after: "后",
+  after: "前方", // "ahead", as it stands before the distance
   in: "在",
   left: "左转",
   left_sh: "向左急转",

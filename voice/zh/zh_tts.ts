@@ -26,7 +26,7 @@ type Chinese = Voice<Key, Builders>;
 const near = (v: Chinese, dist: number, action: string) =>
   isImmediate(dist) ? action : join(v, v.dictionary.in, v.distance(dist), action);
 
-/** "后800米" before the action. */
+/** "前方800米" before the action. */
 const early = (v: Chinese, dist: number, action: string) => join(v, v.dictionary.after, v.distance(dist), action);
 
 const hours = hours_with((v: Chinese, n) => (n === 1 ? v.dictionary["1_hour"] : amount(v, n, "hours")));
