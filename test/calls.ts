@@ -20,7 +20,7 @@ const streets = [
   { toStreetName: "A. B. Vardenio ir P. Pavardenio g." },
 ];
 
-const turnTypes = ["left", "left_sh", "left_sl", "right", "right_sh", "right_sl", "left_keep", "right_keep"];
+export const turnTypes = ["left", "left_sh", "left_sl", "right", "right_sh", "right_sl", "left_keep", "right_keep"];
 
 const warnings = [
   ...["SPEED_CAMERA", "SPEED_LIMIT", "BORDER_CONTROL", "RAILWAY", "TRAFFIC_CALMING", "TOLL_BOOTH", "STOP"],

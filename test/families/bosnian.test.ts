@@ -67,6 +67,7 @@ describe("Bosnian", () => {
       [2414, "približno dvije milje"],
       [4023.9, "približno dvije milje", "around.ogg 2.ogg  miles_2-4.ogg"],
       [4024, "približno 3 milje"],
+      [7241, "približno 4 milje"],
       [7242, "približno 5 milja"],
       [16093, "10 milja"],
       [33796, "20 jedne milje", "20.ogg 1.ogg  mile_gen.ogg"],

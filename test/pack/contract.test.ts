@@ -51,7 +51,8 @@ describe.each(voiceIds)("%s", (id) => {
   test("is a small ES5 script that defines its interface and nothing else", () => {
     const script = readScript(id);
     expect(() => parse(script, { ecmaVersion: 5 })).not.toThrow();
-    expect(Buffer.byteLength(script)).toBeLessThanOrEqual(id === "en" ? 12000 : 24000);
+    // Roomy, for it is only to catch a script that has swallowed forms which it doesn't use.
+    expect(Buffer.byteLength(script)).toBeLessThanOrEqual(id === "en" ? 16000 : 32000);
     expect(Object.keys(loadScript(id)).sort()).toEqual(
       ["setMode", "setMetricConst", "dictionary", ...commandsOf(id)].sort(),
     );

@@ -1,5 +1,6 @@
+import { expect, test } from "vitest";
 import { createVoice } from "../../voice/de/de_tts.js";
-import { named, tablesFor } from "../support.js";
+import { named, start, tablesFor } from "../support.js";
 
 const { prompts, phrases } = tablesFor(createVoice);
 const street = named("Hauptstraße");
@@ -48,6 +49,17 @@ prompts("a turn gives a street the article of its gender", [
   [(v) => v.turn("left", -1, { toRef: "A 9", fromRef: "A 9" }), "links abbiegen auf die A 9 "],
   [(v) => v.turn("left", -1, { toDest: "Marktplatz" }), "links abbiegen Richtung Marktplatz"],
 ]);
+
+test.each([
+  ["die", ["Poststrasse", "Poststraße", "Sonnenbahn", "Elbchaussee", "Kirchgasse", "Uferzeile", "Lindenallee"]],
+  ["die", ["Westtangente", "Nordspange", ...Array.from({ length: 10 }, (_, digit) => `K 1${digit}`)]],
+  ["den", ["Mühlenweg", "Stadtring", "Kurfürstendamm", "Marktplatz", "Heumarkt", "Jägersteig", "Wiesenpfad"]],
+])("every ending that takes %s: %j", (article, names) => {
+  const voice = start(createVoice);
+  for (const name of names) {
+    expect.soft(voice.turn("left", -1, named(name))).toBe(`links abbiegen auf ${article}  ${name}`);
+  }
+});
 
 prompts("only a new street to follow takes zur or zum", [
   [(v) => v.go_ahead(300, street), "dem Straßenverlauf 300 Meter folgen bis zur  Hauptstraße"],

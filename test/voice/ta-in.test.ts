@@ -69,7 +69,13 @@ prompts("exits and roundabouts end with the verb", [
 
 prompts("points", [
   [(v) => v.and_arrive_destination("Home"), `, ${t.and_arrive_destination} Home`, " and_arrive_destination.ogg Home"],
+  [(v) => v.and_arrive_intermediate("Home"), `${t.and_arrive_intermediate} Home`],
+  [(v) => v.and_arrive_waypoint("Home"), `${t.waypoint} Home, ${t.arriving}`],
   [(v) => v.and_arrive_favorite("Home"), `${t.favorite} Home, ${t.arriving}`, "favorite.ogg Home arriving.ogg"],
+  [(v) => v.and_arrive_poi("Home"), `${t.poi} Home, ${t.arriving}`],
   [(v) => v.reached_destination("Home"), `${t.reached_destination}, Home, ${t.arrived}`],
+  [(v) => v.reached_intermediate("Home"), `${t.reached_intermediate}, Home, ${t.arrived}`],
+  [(v) => v.reached_waypoint("Home"), `${t.passing_by} ${t.waypoint}, Home`],
+  [(v) => v.reached_favorite("Home"), `${t.passing_by} ${t.favorite}, Home`],
   [(v) => v.reached_poi("Home"), `${t.passing_by} ${t.poi}, Home`, "passing_by.ogg poi.ogg Home"],
 ]);
