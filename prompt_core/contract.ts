@@ -35,6 +35,8 @@ export interface StreetNameRecord {
 /**
  * One command for each prompt. Distances are in metres and times in seconds. A `dist` of -1 asks `go_ahead`, `turn`,
  * `take_exit`, `roundabout` and `make_ut` for the immediate form, which names no distance.
+ *
+ * A host must put a blank between prompts that it chains. Without one, words or clip names run together.
  */
 export interface Commands {
   route_new_calc: (dist: number, timeVal: number) => string;
